@@ -1,0 +1,3 @@
+import type { BuildContext } from '../build/context.ts';
+
+export async function buildCharts(_ctx: BuildContext): Promise<void> {}

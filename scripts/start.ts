@@ -4,9 +4,10 @@ import { dirname, join, relative, sep } from 'node:path';
 import { readdirSync, statSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { serveOnFreePort } from '../src/serve/server.ts';
+import { defaultContext } from '../src/build/index.ts';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const dist = join(root, 'dist');
+const dist = defaultContext(root).dist;
 if ((spawnSync('npm', ['run', '--silent', 'build'], { cwd: root, stdio: 'inherit' }).status ?? 1) !== 0) process.exit(1);
 
 function pages(dir: string): string[] {

@@ -22,7 +22,7 @@ function ensureChromium(): void {
 ensureChromium();
 if (run('npm', ['run', '--silent', 'build']) !== 0) process.exit(1);
 
-const report = join(root, '.cache', 'vitest.json');
+const report = join(process.env.VELMORA_OUT || root, '.cache', 'vitest.json');
 mkdirSync(dirname(report), { recursive: true });
 const status = run(join(root, 'node_modules', '.bin', 'vitest'), [
   'run',

@@ -35,7 +35,7 @@ async function bundle(ctx: BuildContext, entry: string, outfile: string): Promis
 }
 
 export async function bundleScripts(ctx: BuildContext): Promise<void> {
-  const staging = join(ctx.root, '.cache', 'js');
+  const staging = join(ctx.cache, 'js');
   await Promise.all([
     ...PAGE_SCRIPTS.map(([entry, name]) => bundle(ctx, entry, join(staging, name))),
     ...TOP_SCRIPTS.map(([entry, name]) => bundle(ctx, entry, join(ctx.dist, name))),

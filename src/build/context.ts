@@ -9,6 +9,8 @@ export interface BuildContext {
   dist: string;
   /** Pages generated only for tests; they load the shipped css/js through the same relative paths. */
   testDist: string;
+  /** Scratch space of the build. */
+  cache: string;
 }
 
 export function langDir(ctx: BuildContext, lang: Lang, ...rest: string[]): string {

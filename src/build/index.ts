@@ -9,8 +9,9 @@ import { buildCharts } from '../charts/build.ts';
 import { buildArt } from '../art/build.ts';
 import { buildShell } from '../shell/build.ts';
 
-export function defaultContext(root: string): BuildContext {
-  return { root, dist: join(root, 'dist'), testDist: join(root, 'test-dist') };
+/** VELMORA_OUT moves the output (dist/, test-dist/, .cache/) elsewhere, so parallel builds do not collide. */
+export function defaultContext(root: string, out = process.env.VELMORA_OUT || root): BuildContext {
+  return { root, dist: join(out, 'dist'), testDist: join(out, 'test-dist'), cache: join(out, '.cache') };
 }
 
 export async function buildAll(ctx: BuildContext): Promise<void> {

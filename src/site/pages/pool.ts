@@ -1,0 +1,3 @@
+import type { BuildContext } from '../../build/context.ts';
+
+export function buildPoolPages(_ctx: BuildContext): void {}

@@ -9,6 +9,7 @@ import { buildMenuPages } from './pages/menu.ts';
 import { buildImpressumPages } from './pages/impressum.ts';
 import { buildReadmePages } from './pages/readme.ts';
 import { buildTestPages } from './testPages.ts';
+import { buildBenchPages } from './benchPages.ts';
 
 export function buildSite(ctx: BuildContext): void {
   writeCalcStyles(ctx);
@@ -20,4 +21,5 @@ export function buildSite(ctx: BuildContext): void {
   buildImpressumPages(ctx);
   buildReadmePages(ctx);
   buildTestPages(ctx);
+  buildBenchPages(ctx);
 }

@@ -1,0 +1,106 @@
+// Page timings in Chromium at phone size: page ready (navigation start to the preloader getting
+// `hidden`) of each calculator against a bare kit page in the same folder, and each page's edit chain.
+import { chromium, type Browser, type Page } from 'playwright-core';
+import { CHROMIUM_ARGS, INSTALL_HINT, findChromium } from '../tooling/chromium.ts';
+import { serveFolders } from '../serve/server.ts';
+import { BARE_PAGE } from '../site/benchPages.ts';
+import { median, percentile } from './stats.ts';
+
+const PAIRS = 15;
+const EDITS = 200;
+
+interface BenchPage {
+  folder: string;
+  /** The temperature field whose change starts the page's longest ordinary chain. */
+  field: string;
+}
+
+const PAGES: BenchPage[] = [
+  { folder: 'Velmora_Calc5_Feuchterechner', field: 'mek_calc5_temp1' },
+  { folder: 'Velmora_Calc4_Schwimmbad', field: 'mek_calc4_airTemp' },
+  { folder: 'Velmora_Calc2_Raumluft', field: 'mek_calc2_entrytemp' },
+  { folder: 'Velmora_Calc3_Prozessluft', field: 'mek_calc3_entrytemp' },
+];
+
+const READY_PROBE = `
+  new MutationObserver((records, observer) => {
+    for (const r of records) {
+      const el = r.target;
+      if (el.id === 'mek_preloader' && el.classList.contains('hidden')) {
+        window.__pageReady = performance.now();
+        observer.disconnect();
+      }
+    }
+  }).observe(document, { subtree: true, attributes: true, attributeFilter: ['class'] });
+`;
+
+async function pageReady(browser: Browser, url: string): Promise<number> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, hasTouch: true, isMobile: true });
+  await context.addInitScript(READY_PROBE);
+  // Warm the HTTP cache so both pages are measured from the same state.
+  const warm = await context.newPage();
+  await warm.goto(url, { waitUntil: 'load' });
+  await warm.close();
+  const page = await context.newPage();
+  await page.goto(url, { waitUntil: 'load' });
+  const ready = await page.waitForFunction(() => (window as unknown as { __pageReady?: number }).__pageReady).then((h) => h.jsonValue());
+  await context.close();
+  return ready as number;
+}
+
+async function editChain(page: Page, field: string): Promise<number[]> {
+  return page.evaluate(
+    ({ id, edits }) => {
+      const input = document.getElementById(id) as HTMLInputElement;
+      const times: number[] = [];
+      for (let i = 0; i < edits; i++) {
+        input.value = String(20 + (i % 10));
+        const start = performance.now();
+        input.dispatchEvent(new Event('change'));
+        times.push(performance.now() - start);
+      }
+      return times;
+    },
+    { id: field, edits: EDITS },
+  );
+}
+
+const ms = (v: number) => v.toFixed(2).padStart(8);
+
+export async function runPageBench(dist: string, testDist: string): Promise<string[]> {
+  const executablePath = findChromium();
+  if (!executablePath) return [INSTALL_HINT];
+  const served = await serveFolders([dist, testDist], 0);
+  const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
+  const lines = ['page (en, 390x844 DPR 3)        ready ms  bare ms   ratio   edit median  edit p95'];
+  try {
+    for (const { folder, field } of PAGES) {
+      const base = `${served.origin}/websites/en/${folder}/`;
+      const calc: number[] = [];
+      const bare: number[] = [];
+      for (let i = 0; i < PAIRS; i++) {
+        bare.push(await pageReady(browser, base + BARE_PAGE));
+        calc.push(await pageReady(browser, base + 'index.html'));
+      }
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, hasTouch: true });
+      const page = await context.newPage();
+      await page.goto(base + 'index.html', { waitUntil: 'load' });
+      const edits = await editChain(page, field);
+      await context.close();
+      const ratio = median(calc) / median(bare);
+      lines.push(
+        `${folder.padEnd(30)} ${ms(median(calc))} ${ms(median(bare))}  ${ratio.toFixed(2).padStart(5)} x ${ms(median(edits))}    ${ms(percentile(edits, 95))}`,
+      );
+    }
+  } finally {
+    await browser.close();
+    await served.close();
+  }
+  lines.push(`(medians of ${PAIRS} alternating pairs; edit chain over ${EDITS} change events on the temperature field)`);
+  return lines;
+}
+
+export function pagesSection(out: { dist: string; testDist: string }) {
+  return { name: 'pages', run: () => runPageBench(out.dist, out.testDist) };
+}
+

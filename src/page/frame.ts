@@ -1,0 +1,45 @@
+// The shared script's start: prepares every calculator block once, before the calculator script runs.
+import { createCollapseControllers } from './collapse.ts';
+import { readErrorTexts } from './errorTexts.ts';
+import { blockNumberFields, isImperialPage } from './fields.ts';
+import { rewriteOneDecimal } from './formatField.ts';
+import { buildRangeDisplays, detachRangeTemplate } from './rangeDisplays.ts';
+import { buildStepButtons } from './stepButtons.ts';
+import { checkTitlePos, findTitle, watchOrientation } from './title.ts';
+import { isTouchDevice } from './touch.ts';
+import { convertImperialLimits, switchUnitLabels } from './unitSystem.ts';
+import { createErrorTooltips } from './validation.ts';
+
+function hidePreloader(): void {
+  document.getElementById('mek_preloader')?.classList.add('hidden');
+}
+
+function setUpBlocks(): void {
+  const imperial = isImperialPage();
+  // Asked once: the page keeps its decision.
+  const touch = isTouchDevice();
+  createErrorTooltips();
+  if (touch) buildStepButtons();
+  createCollapseControllers();
+  switchUnitLabels(imperial);
+  if (imperial) convertImperialLimits();
+  // After the limit conversion, so the displays show the limits fields are checked against.
+  buildRangeDisplays(touch);
+}
+
+export function startFrame(): void {
+  window.addEventListener('load', () => {
+    checkTitlePos();
+    hidePreloader();
+  });
+  window.addEventListener('resize', checkTitlePos);
+  watchOrientation();
+  findTitle();
+  detachRangeTemplate();
+  setUpBlocks();
+  // Installed before any calculator listener, so every listener reads the rewritten value.
+  for (const field of blockNumberFields()) {
+    if (!field.classList.contains('mek_int')) field.addEventListener('change', rewriteOneDecimal);
+  }
+  readErrorTexts();
+}

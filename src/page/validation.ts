@@ -1,0 +1,74 @@
+// Checking fields against their limits, clamping computed values, and the red error tooltips.
+import type { Continuation, NumberField } from './api.ts';
+import { BLOCK, isNumberField, limitText, shownNumber } from './fields.ts';
+import { formatInputNumber } from './formatField.ts';
+import { errorTexts } from './errorTexts.ts';
+import { errorMessage } from './limitTexts.ts';
+import { kit } from './kit.ts';
+
+const TOOLTIP_HOST = '[data-bs-toggle="tooltip"]';
+const INVALID = 'mek_invalid';
+
+/** One tooltip per host in the calculator blocks, opened and closed only by the program. */
+export function createErrorTooltips(): void {
+  const Tooltip = kit()?.Tooltip;
+  if (!Tooltip) return;
+  for (const host of Array.from(document.querySelectorAll(`${BLOCK} ${TOOLTIP_HOST}`))) {
+    // Placement comes from the host's own data-bs-placement.
+    Tooltip.getOrCreateInstance(host, { trigger: 'manual', customClass: 'mek_calc_tooltip', container: 'body' });
+  }
+}
+
+export function showError(element: Element, message: string, show: boolean): void {
+  element.classList.toggle(INVALID, show);
+  const host = element.parentElement;
+  const tooltip = host && kit()?.Tooltip.getInstance(host);
+  if (!tooltip) return;
+  if (show) {
+    // Set as text: the kit's tooltips default to text content, and no HTML option is ever passed.
+    tooltip.setContent({ '.tooltip-inner': message });
+    tooltip.show();
+  } else {
+    tooltip.hide();
+  }
+}
+
+/** The message for a value outside the field's limits, or undefined when it lies within them. */
+function limitMessage(field: NumberField, value: number): string | undefined {
+  const min = limitText(field, 'min');
+  if (min !== undefined && value < Number(min)) return errorMessage(errorTexts.error1, min);
+  const max = limitText(field, 'max');
+  if (max !== undefined && value > Number(max)) return errorMessage(errorTexts.error2, max);
+  return undefined;
+}
+
+export function validateInput(element: Element, callback?: Continuation): void {
+  if (!isNumberField(element)) {
+    callback?.();
+    return;
+  }
+  const value = shownNumber(element);
+  const message = Number.isNaN(value) ? errorTexts.error3 : limitMessage(element, value);
+  if (message !== undefined) {
+    showError(element, message, true);
+    return;
+  }
+  showError(element, '', false);
+  callback?.();
+}
+
+export function validateOutput(el: NumberField, errorcallback: Continuation, callback?: Continuation): void {
+  const value = shownNumber(el);
+  const min = limitText(el, 'min');
+  const max = limitText(el, 'max');
+  const limit =
+    min !== undefined && value < Number(min) ? min : max !== undefined && value > Number(max) ? max : undefined;
+  if (limit === undefined) {
+    callback?.();
+    return;
+  }
+  el.value = limit;
+  formatInputNumber(el);
+  // Required, yet a plain script may still leave it out; then there is nothing to run.
+  if (typeof errorcallback === 'function') errorcallback();
+}

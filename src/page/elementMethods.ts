@@ -22,7 +22,8 @@ function valueSet(this: Valued, value: number | string): void {
 }
 
 export function installElementMethods(): void {
-  for (const [name, fn] of [['valueGet', valueGet], ['valueSet', valueSet]] as const) {
-    Object.defineProperty(Element.prototype, name, { value: fn, configurable: true, writable: true });
-  }
+  const define = (name: string, value: unknown) =>
+    Object.defineProperty(Element.prototype, name, { value, configurable: true, writable: true });
+  define('valueGet', valueGet);
+  define('valueSet', valueSet);
 }

@@ -41,10 +41,14 @@ export function buildStepButtons(): void {
     wrapper.before(minus.cloneNode(true));
     wrapper.after(plus.cloneNode(true));
   }
-  for (const [cls, direction] of [['mek_calc_spinner_minus', -1], ['mek_calc_spinner_plus', 1]] as const) {
-    for (const button of Array.from(document.getElementsByClassName(cls))) {
-      const field = button.parentElement && firstNumberField(button.parentElement);
-      if (field && button instanceof HTMLElement) poll(button, REPEAT_MS, () => stepField(field, direction));
-    }
+  holdToStep('mek_calc_spinner_minus', -1);
+  holdToStep('mek_calc_spinner_plus', 1);
+}
+
+/** Each button steps the first number field of its input group. */
+function holdToStep(buttonClass: string, direction: 1 | -1): void {
+  for (const button of Array.from(document.getElementsByClassName(buttonClass))) {
+    const field = button.parentElement && firstNumberField(button.parentElement);
+    if (field && button instanceof HTMLElement) poll(button, REPEAT_MS, () => stepField(field, direction));
   }
 }

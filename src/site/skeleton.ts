@@ -14,6 +14,18 @@ export function mark(name: string): Raw {
 <!-- ********** -->`;
 }
 
+/** The three style links of the head, as embedding sites copy them. */
+export const STYLE_LINKS: Raw = html`<link rel="stylesheet" href="../css/bootstrap.min.css">
+<link rel="stylesheet" href="../css/bootstrap-icons.min.css">
+<link rel="stylesheet" href="../css/mek_velmora_calc.css">`;
+
+/** The scripts at the end of the body: kit bundle, shared script, calculator script. */
+export function pageScripts(n: number): Raw {
+  return html`<script src="../js/bootstrap.bundle.min.js"></script>
+<script src="../js/mek_velmora_calc_global.js"></script>
+<script src="../js/mek_velmora_calc_${n}.js"></script>`;
+}
+
 export interface CalculatorPageOptions {
   lang: Lang;
   /** Calculator number 1 to 5: block `mek_calc<n>_wrapper`, marks "Calculator <n> …", script `mek_velmora_calc_<n>.js`. */
@@ -30,10 +42,10 @@ export interface CalculatorPageOptions {
   flagScript?: PageFlags;
 }
 
-function flagScriptTag(flags: PageFlags | undefined): Raw | false {
-  const set = (['isPsychrometric', 'isImperial'] as const).filter((name) => flags?.[name]);
-  // The names come from a closed list, so the script holds no outside text.
-  return set.length > 0 && raw(`<script>${set.map((name) => `var ${name} = true;`).join(' ')}</script>\n`);
+/** The one-line script that sets page-variant flags; the names come from a closed list. */
+export function flagScript(flags: PageFlags): Raw {
+  const set = (['isPsychrometric', 'isImperial'] as const).filter((name) => flags[name]);
+  return raw(`<script>${set.map((name) => `var ${name} = true;`).join(' ')}</script>`);
 }
 
 /** The whole document of a calculator page. */
@@ -48,13 +60,11 @@ export function calculatorPage(o: CalculatorPageOptions): string {
 <title>${DOC_TITLE}</title>
 <link rel="icon" href="data:,">
 ${mark('Calculators CSS START')}
-<link rel="stylesheet" href="../css/bootstrap.min.css">
-<link rel="stylesheet" href="../css/bootstrap-icons.min.css">
-<link rel="stylesheet" href="../css/mek_velmora_calc.css">
+${STYLE_LINKS}
 ${mark('Calculators CSS END')}
 </head>
 <body>
-${flagScriptTag(o.flagScript)}<main>
+${o.flagScript && html`${flagScript(o.flagScript)}\n`}<main>
 ${mark('Calculators Global START')}
 <button type="button" id="mek_calc_spinner_minus" class="btn btn-light border mek_calc_spinner_minus d-none">-</button>
 <button type="button" id="mek_calc_spinner_plus" class="btn btn-light border mek_calc_spinner_plus d-none">+</button>
@@ -70,9 +80,7 @@ ${mark(`Calculator ${o.n} START`)}
 ${o.content}
 </div>
 ${mark(`Calculator ${o.n} END`)}
-<script src="../js/bootstrap.bundle.min.js"></script>
-<script src="../js/mek_velmora_calc_global.js"></script>
-<script src="../js/mek_velmora_calc_${o.n}.js"></script>
+${pageScripts(o.n)}
 ${mark('Calculators Global END')}
 </main>
 </body>

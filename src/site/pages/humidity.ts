@@ -13,7 +13,7 @@ export function humidityPage(lang: Lang): string {
 <div id="mek_calc5_spacer" class="col-12 col-lg-5">
 <div class="card bg-light mb-4 mb-lg-0">
 <div class="card-body">
-<h2 id="mek_calc5_headline" class="h5 card-title mb-3">${t.card}</h2>
+<h2 id="mek_calc5_headline" class="fs-5 mb-3">${t.card}</h2>
 ${numberField({ id: 'mek_calc5_temp1', label: t.temp, min: -15, max: 100, step: 1, labelExtra: '(°C)' })}
 ${numberField({ id: 'mek_calc5_rel1', label: t.rel, min: 0, max: 100, step: 1, labelExtra: `(${t.relUnit})` })}
 ${numberField({ id: 'mek_calc5_abs1', label: t.abs, min: 0, max: 50, step: 1, labelExtra: '(g/kg)' })}

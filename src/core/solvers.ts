@@ -1,13 +1,12 @@
 // Searches along a line of constant enthalpy for the temperature at which the relative humidity
 // reaches a goal. Both searches are bounded: they end on every input, finite or not.
-import { formulaF, formulaG, getEnthalpie, getRelHum } from './psychro.ts';
+import { formulaG, getEnthalpie, getRelHum } from './psychro.ts';
 
 /** Lower temperature bound of formulaM's search, degC (the h,x temperature fields' minimum). */
 export const minTemp = -15;
 /** Upper relative humidity of formulaM's trial states, %. */
 export const maxRelHum = 100;
 
-const maxAbsHumidity = 50;
 const ABSOLUTE_ZERO = -273.15;
 
 export const FORMULA_E_STEP = 0.05;
@@ -62,12 +61,10 @@ export function formulaMSearch(temp: number, absHum: number, targetRelHum: numbe
   const tmax = temp;
   const enthalpy = getEnthalpie(tmax, absHum);
   const xmax2 = tmax / 4 + 5;
-  let xmax = Math.min(formulaG(minTemp, enthalpy), xmax2);
-  let tmin = Math.max(minTemp, -2.5 * xmax2 + tmax);
-  if (xmax > maxAbsHumidity) {
-    xmax = maxAbsHumidity;
-    tmin = formulaF(maxAbsHumidity, enthalpy);
-  }
+  // No cap at the fields' 50 g/kg is needed: xmax2 stays below 30 g/kg for every start at or
+  // below 100 degC, and hotter starts have no enthalpy.
+  const xmax = Math.min(formulaG(minTemp, enthalpy), xmax2);
+  const tmin = Math.max(minTemp, -2.5 * xmax2 + tmax);
   const rmax = getRelHum(tmin, xmax);
 
   if (targetRelHum > rmax) {

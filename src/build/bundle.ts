@@ -27,7 +27,7 @@ async function bundle(ctx: BuildContext, entry: string, outfile: string): Promis
     bundle: true,
     format: 'iife',
     platform: 'browser',
-    target: ['es2020', 'chrome80', 'safari14'],
+    target: ['es2020', 'chrome80', 'safari14.1'],
     minify: true,
     legalComments: 'none',
     logLevel: 'warning',

@@ -96,6 +96,7 @@ describe('dew point text', () => {
     [100.01, 50],
     [Infinity, 50],
     [20, Infinity],
+    [20, 825922223.8167825], // the Magnus denominator is exactly zero: an infinite dew point
   ])('has none at %s degC and %s %%, as a text that reads as no number', (t, rel) => {
     expect(Number.isNaN(Number(getTaupunkt(t, rel)))).toBe(true);
   });

@@ -1,3 +1,98 @@
+// The swimming-pool evaporation calculator page, and the parts the three moisture-load pages share.
 import type { BuildContext } from '../../build/context.ts';
+import { forEachLang } from '../../build/context.ts';
+import { html, type HtmlValue, type Raw } from '../html.ts';
+import { calculatorPage, numberField, selectField, writePage } from '../skeleton.ts';
+import { POOL_TEXTS } from '../i18n/pool.ts';
+import type { Lang } from '../i18n/lang.ts';
 
-export function buildPoolPages(_ctx: BuildContext): void {}
+export const POOL_FOLDER = 'Velmora_Calc4_Schwimmbad';
+export const POOL_PICTURE = 'Entfeuchtungsrechner_01_Pool_06.jpg';
+
+/** Pixel size of the calculator pictures; the attributes keep the layout from jumping while they load. */
+export const PICTURE_SIZE = { width: 1200, height: 900 } as const;
+
+/** Block classes of the moisture-load pages. */
+export const MOISTURE_BLOCK = ['container-xl', 'py-3'] as const;
+
+export function picture(file: string, alt: string): Raw {
+  return html`<img src="images/${file}" alt="${alt}" width="${PICTURE_SIZE.width}" height="${PICTURE_SIZE.height}" class="img-fluid rounded-3 d-block mx-auto w-md-65 w-lg-100">`;
+}
+
+/** A group of fields under its heading. */
+export function fieldGroup(heading: string, fields: readonly Raw[]): Raw {
+  return html`<h6 class="mb-3">${heading}</h6>
+${fields.map((f) => html`${f}\n`)}`;
+}
+
+/** A result box: the value (holding "-" until the first calculation), its unit and its caption. */
+export function resultBox(o: { id: string; unit: string; caption: HtmlValue; valueClass: string }): Raw {
+  return html`<div class="card h-100 border-0 bg-body-tertiary"><div class="card-body">
+<div class="${o.valueClass} text-break"><span id="${o.id}">-</span> ${o.unit}</div>
+<div>${o.caption}</div>
+</div></div>`;
+}
+
+function poolContent(lang: Lang): Raw {
+  const t = (key: keyof typeof POOL_TEXTS) => POOL_TEXTS[key][lang];
+  const basic = fieldGroup(t('basicData'), [
+    numberField({ id: 'mek_calc4_airTemp', label: t('airTemp'), min: 20, max: 36, step: 1 }),
+    numberField({ id: 'mek_calc4_airHum', label: t('airHum'), min: 40, max: 99, step: 1 }),
+    numberField({ id: 'mek_calc4_airHumabs', label: t('airHumabs'), min: 0, step: 1 }),
+    numberField({ id: 'mek_calc4_waterTemp', label: t('waterTemp'), min: 20, max: 36, step: 1 }),
+    numberField({ id: 'mek_calc4_surface', label: t('surface'), min: 0, step: 1 }),
+  ]);
+  const utilisation = fieldGroup(t('utilisationData'), [
+    selectField({
+      id: 'mek_calc4_factorPause',
+      label: t('factorPause'),
+      options: [
+        { value: '0.3', text: t('withCover') },
+        { value: '0.6', text: t('withoutCover') },
+      ],
+    }),
+    selectField({
+      id: 'mek_calc4_factorUse',
+      label: t('factorUse'),
+      options: [
+        { value: '1', text: t('privateUse') },
+        { value: '1.5', text: t('hotel') },
+        { value: '2', text: t('publicLow') },
+        { value: '2.2', text: t('publicMedium') },
+        { value: '2.5', text: t('publicHigh') },
+        { value: '2.7', text: t('wavePool') },
+        { value: '3', text: t('whirlpool') },
+      ],
+    }),
+    numberField({ id: 'mek_calc4_useTime', label: t('useTime'), min: 0, max: 24, step: 1, int: true }),
+  ]);
+  const normalCaption = html`${t('duringNormal')}<br><small>[<span id="mek_calc4_result_hours"></span> ${t('hoursPerDay')}]</small>`;
+  return html`<div class="row g-4 mb-4">
+<div class="col-12 col-lg-4">${picture(POOL_PICTURE, t('pictureAlt'))}</div>
+<div class="col-12 col-md-6 col-lg-4">${basic}</div>
+<div class="col-12 col-md-6 col-lg-4">${utilisation}</div>
+</div>
+<div id="mek_calc4_results" class="text-center">
+<h4>${t('resultsHeading')}</h4>
+<p>${t('at')} <b><span class="mek_calc4_tempResult">-</span> °C</b> ${t('and')} <b><span class="mek_calc4_humResult">-</span> ${t('relHumUnit')}</b></p>
+<div class="row g-3 align-items-stretch">
+<div class="col-12 col-md-4">${resultBox({ id: 'mek_calc4_minResult', unit: 'kg/24h', caption: t('duringIdle'), valueClass: 'fs-4' })}</div>
+<div class="col-12 col-md-4">${resultBox({ id: 'mek_calc4_midResult', unit: 'kg/24h', caption: normalCaption, valueClass: 'fs-2 fw-bold' })}</div>
+<div class="col-12 col-md-4">${resultBox({ id: 'mek_calc4_maxResult', unit: 'kg/24h', caption: t('duringFull'), valueClass: 'fs-4' })}</div>
+</div>
+</div>`;
+}
+
+export function buildPoolPages(ctx: BuildContext): void {
+  forEachLang((lang) => {
+    const page = calculatorPage({
+      lang,
+      n: 4,
+      blockClasses: MOISTURE_BLOCK,
+      headline: POOL_TEXTS.headline[lang],
+      headlineId: 'mek_calc4_headline',
+      content: poolContent(lang),
+    });
+    writePage(ctx, lang, POOL_FOLDER, 'index', page);
+  });
+}

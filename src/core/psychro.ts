@@ -34,7 +34,8 @@ export function getRelHum(t: number, x: number): number {
 export function getTaupunkt(t: number, rel: number): string {
   const e = (rel / 100) * (getSaettigungsdruck(t) / 100);
   const v = Math.log10(e / 6.1078);
-  const [a, b] = t >= 0 ? [7.5, 237.3] : [7.6, 240.7];
+  const a = t >= 0 ? 7.5 : 7.6;
+  const b = t >= 0 ? 237.3 : 240.7;
   const dewPoint = (b * v) / (a - v);
   // An infinite dew point is no dew point either; its text must not read as a number.
   return roundToTwo(Number.isFinite(dewPoint) ? dewPoint : NaN);

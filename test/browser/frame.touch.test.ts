@@ -1,0 +1,183 @@
+// Step buttons on an emulated phone: taps, press and hold on a driven clock, and the web view's stepping.
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { BrowserContext, Page } from 'playwright-core';
+import { DESKTOP, PHONE, startRig, type BrowserRig } from '../harness/browser.ts';
+
+const FRAME_PAGE = '/websites/en/Velmora_FrameTest/index';
+const HUMIDITY_PAGE = '/websites/en/Velmora_Calc5_Feuchterechner/index';
+
+let rig: BrowserRig;
+beforeAll(async () => {
+  rig = await startRig();
+});
+afterAll(async () => {
+  await rig?.close();
+});
+
+/** Opens a page and waits until the faded cover lets input through. */
+async function openReady(path: string, device = PHONE): Promise<{ context: BrowserContext; page: Page }> {
+  const opened = await rig.open(path, device);
+  await opened.page.waitForFunction(() => getComputedStyle(document.getElementById('mek_preloader')!).visibility === 'hidden');
+  return opened;
+}
+
+/** Fake timers whose time moves only when the test runs the clock. */
+async function stopClock(page: Page): Promise<void> {
+  await page.clock.install({ time: 0 });
+  await page.clock.pauseAt(1000);
+}
+
+const button = (page: Page, field: string, which: 'minus' | 'plus') =>
+  page.locator(`.input-group:has(#${field}) .mek_calc_spinner_${which}`);
+
+/** Counts change events on the field (and any that bubble), mouse presses on its buttons, and step times. */
+async function watchSteps(page: Page, field: string): Promise<void> {
+  await page.evaluate((id) => {
+    const w = window as unknown as Record<string, unknown>;
+    const el = document.getElementById(id)!;
+    const steps: number[] = [];
+    const counts = { bubbled: 0, mousedown: 0 };
+    let pressedAt: number | undefined;
+    w.steps = steps;
+    w.counts = counts;
+    window.addEventListener('touchstart', () => (pressedAt ??= Date.now()), true);
+    window.addEventListener('mousedown', () => counts.mousedown++, true);
+    el.addEventListener('change', () => steps.push(Date.now() - (pressedAt ?? Date.now())));
+    document.addEventListener('change', () => counts.bubbled++);
+  }, field);
+}
+
+const steps = (page: Page) => page.evaluate(() => (window as unknown as { steps: number[] }).steps);
+const counts = (page: Page) =>
+  page.evaluate(() => (window as unknown as { counts: { bubbled: number; mousedown: number } }).counts);
+
+/** Press and release by raw touch events, so the test alone decides how long a press lasts. */
+async function toucher(context: BrowserContext, page: Page, field: string, which: 'minus' | 'plus') {
+  const cdp = await context.newCDPSession(page);
+  await button(page, field, which).scrollIntoViewIfNeeded();
+  const box = (await button(page, field, which).boundingBox())!;
+  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  return {
+    press: () => cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] }),
+    release: () => cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] }),
+  };
+}
+
+describe.each([
+  ['frame test page', FRAME_PAGE, 'mek_calc1_temp1'],
+  ['humidity calculator', HUMIDITY_PAGE, 'mek_calc5_temp1'],
+])('step buttons on the %s', (_name, path, field) => {
+  it('steps once per tap and gives no emulated mouse press', async () => {
+    const { context, page } = await openReady(path);
+    await page.locator(`#${field}`).evaluate((el: HTMLInputElement) => (el.value = '25.0'));
+    await watchSteps(page, field);
+    await button(page, field, 'plus').tap();
+    expect(await page.inputValue(`#${field}`)).toBe('26.0');
+    await button(page, field, 'minus').tap();
+    await button(page, field, 'minus').tap();
+    expect(await page.inputValue(`#${field}`)).toBe('24.0');
+    expect(await steps(page)).toHaveLength(3);
+    expect(await counts(page)).toEqual({ bubbled: 0, mousedown: 0 });
+    await context.close();
+  });
+
+  it('repeats while held: at 0 and 600 ms, then every 100 ms', async () => {
+    const { context, page } = await openReady(path);
+    await stopClock(page);
+    await page.locator(`#${field}`).evaluate((el: HTMLInputElement) => (el.value = '25.0'));
+    await watchSteps(page, field);
+    const minus = await toucher(context, page, field, 'minus');
+    await minus.press();
+    await page.clock.runFor(1050);
+    await minus.release();
+    await page.clock.runFor(1000);
+    expect(await steps(page)).toEqual([0, 600, 700, 800, 900, 1000]);
+    expect(await page.inputValue(`#${field}`)).toBe('19.0');
+    await context.close();
+  });
+});
+
+describe('press and hold', () => {
+  it('gives every press its own wait', async () => {
+    const { context, page } = await openReady(FRAME_PAGE);
+    await stopClock(page);
+    await page.locator('#mek_calc1_temp1').evaluate((el: HTMLInputElement) => (el.value = '25.0'));
+    await watchSteps(page, 'mek_calc1_temp1');
+    const plus = await toucher(context, page, 'mek_calc1_temp1', 'plus');
+    await plus.press();
+    await page.clock.runFor(100);
+    await plus.release();
+    await page.clock.runFor(100);
+    await plus.press();
+    await page.clock.runFor(1000);
+    await plus.release();
+    await page.clock.runFor(1000);
+    expect(await steps(page)).toEqual([0, 200, 800, 900, 1000, 1100, 1200]);
+    await context.close();
+  });
+
+  it('stops when the mouse slides off the button', async () => {
+    const { context, page } = await openReady(FRAME_PAGE, DESKTOP);
+    await stopClock(page);
+    await page.evaluate(() => {
+      const b = document.createElement('button');
+      b.id = 'held';
+      b.textContent = 'hold';
+      document.querySelector('h1')!.after(b);
+      const w = window as unknown as { poll(el: HTMLElement, ms: number, fn: () => void): void; runs: number };
+      w.runs = 0;
+      w.poll(b, 100, () => w.runs++);
+    });
+    const box = (await page.locator('#held').boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.clock.runFor(750);
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height + 300);
+    await page.clock.runFor(1000);
+    await page.mouse.up();
+    expect(await page.evaluate(() => (window as unknown as { runs: number }).runs)).toBe(3);
+    await context.close();
+  });
+});
+
+describe('a step', () => {
+  it.each([
+    ['mek_calc1_pool', '40', 'minus', '36.0'],
+    ['mek_calc1_pool', '40', 'plus', '40.0'],
+    ['mek_calc1_pool', '20', 'minus', '20.0'],
+    ['mek_calc1_pool', '25.5', 'plus', '26.0'],
+    ['mek_calc1_pool', '25.5', 'minus', '25.0'],
+    ['mek_calc1_free', '31.5', 'plus', '32.0'],
+    ['mek_calc1_free', '', 'plus', '1.0'],
+    ['mek_calc1_people', '12', 'plus', '13'],
+    ['mek_calc1_temp1', '25.3', 'minus', '24.3'],
+    ['mek_calc1_temp1', '99.0', 'plus', '100.0'],
+    ['mek_calc1_temp1', '', 'plus', ''],
+  ] as const)('of %s at %j by %s gives %j', async (field, start, which, shown) => {
+    const { context, page } = await openReady(FRAME_PAGE);
+    await page.locator(`#${field}`).evaluate((el: HTMLInputElement, v) => (el.value = v), start);
+    await watchSteps(page, field);
+    await button(page, field, which).tap();
+    expect(await page.inputValue(`#${field}`)).toBe(shown);
+    expect(await steps(page)).toHaveLength(1);
+    await context.close();
+  });
+
+  it('past a limit marks the field, and stepping back clears it', async () => {
+    const { context, page } = await openReady(FRAME_PAGE);
+    const rel = page.locator('#mek_calc1_rel1');
+    await rel.evaluate((el: HTMLInputElement) => {
+      el.value = '0.0';
+      const w = window as unknown as { validateInput(el: Element): void };
+      el.addEventListener('change', () => w.validateInput(el));
+    });
+    await button(page, 'mek_calc1_rel1', 'minus').tap();
+    expect(await rel.inputValue()).toBe('-1.0');
+    await expect.poll(() => page.locator('.mek_calc_tooltip').textContent()).toBe('Only values above 0 are allowed');
+    await button(page, 'mek_calc1_rel1', 'plus').tap();
+    expect(await rel.inputValue()).toBe('0.0');
+    expect(await rel.evaluate((el) => el.classList.contains('mek_invalid'))).toBe(false);
+    await expect.poll(() => page.locator('.mek_calc_tooltip').count()).toBe(0);
+    await context.close();
+  });
+});

@@ -1,3 +1,41 @@
-import type { BuildContext } from '../../build/context.ts';
+// The legal-notice page of every language folder: the firm's data under translated headings, no script.
+import { forEachLang, langDir, writeOut, type BuildContext } from '../../build/context.ts';
+import { FIRM } from '../data/firm.ts';
+import { html } from '../html.ts';
+import { DOC_TITLE } from '../i18n/common.ts';
+import { IMPRESSUM_TEXTS as T } from '../i18n/impressum.ts';
+import { HTML_LANG, type Lang } from '../i18n/lang.ts';
 
-export function buildImpressumPages(_ctx: BuildContext): void {}
+export function impressumPage(lang: Lang): string {
+  return html`<!doctype html>
+<html lang="${HTML_LANG[lang]}">
+<head>
+<meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1, maximum-scale=1, user-scalable=no">
+<title>${DOC_TITLE}</title>
+<link rel="icon" href="data:,">
+<link rel="stylesheet" href="../css/bootstrap.min.css">
+<link rel="stylesheet" href="../css/mek_velmora_menu.css">
+</head>
+<body>
+<div class="mek_calc mek_lang_${lang}">
+<main class="mt-3">
+<img class="d-block mx-auto w-50 my-5" src="velmora_logo_02.png" alt="Velmora">
+<h1 class="h3 section_heading">${FIRM.company}</h1>
+<p>${FIRM.street}<br>${FIRM.postalTown}<br><br>Tel: ${FIRM.phone}<br>Fax: ${FIRM.fax}<br><br>Web: ${FIRM.webHost}</p>
+<h2 class="h5 mt-4">${T.director[lang]}</h2>
+<p>${FIRM.managingDirector}</p>
+<h2 class="h5 mt-4">${T.register[lang]}</h2>
+<p>${T.court[lang]}: ${FIRM.registerCourt}<br>${T.registerNumber[lang]}: ${FIRM.registerNumber}</p>
+<h2 class="h5 mt-4">${T.tax[lang]}</h2>
+<p>${T.vatId[lang]}: ${FIRM.vatId}<br>${T.taxNumber[lang]}: ${FIRM.taxNumber}</p>
+</main>
+</div>
+</body>
+</html>
+`.text;
+}
+
+export function buildImpressumPages(ctx: BuildContext): void {
+  forEachLang((lang) => writeOut(langDir(ctx, lang, 'Impressum', 'index.html'), impressumPage(lang)));
+}

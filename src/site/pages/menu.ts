@@ -1,3 +1,89 @@
-import type { BuildContext } from '../../build/context.ts';
+// The three menu pages of every language folder, from one template, with their style sheet.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { forEachLang, langDir, writeOut, type BuildContext } from '../../build/context.ts';
+import { pictureId } from '../../menu/rules.ts';
+import { FIRM } from '../data/firm.ts';
+import { html, type Raw } from '../html.ts';
+import { DOC_TITLE } from '../i18n/common.ts';
+import { HTML_LANG, type Lang } from '../i18n/lang.ts';
+import {
+  LANGUAGES_HEADING,
+  LANG_BUTTONS,
+  LEGAL_NOTICE_LINK,
+  MENU_HEADINGS,
+  MENU_ITEMS,
+  type MenuFolder,
+  type MenuItem,
+} from '../i18n/menu.ts';
 
-export function buildMenuPages(_ctx: BuildContext): void {}
+export const MENU_FOLDERS = Object.keys(MENU_ITEMS) as MenuFolder[];
+
+/** A call of a page function with text arguments, for an event attribute (escaped by `html`). */
+const call = (name: string, ...args: string[]) => `${name}(${args.map((a) => JSON.stringify(a)).join(', ')}); return false;`;
+
+function item(entry: MenuItem, lang: Lang): Raw {
+  const [calc, isPsy = '', isImp = ''] = entry.args;
+  const title = entry.title[lang].map((line, i) => html`${i > 0 && html`<br>`}${line}`);
+  return html`<div class="col-md-4 mb-4">
+<a class="menu_calclink" href="#" onclick="${call('goTo', ...entry.args)}">
+<img class="menu_image" id="${pictureId(calc, isPsy, isImp)}" src="${entry.picture}" alt="">
+<h2 class="h6 mt-2">${title}</h2>
+<p class="small mb-0">${entry.description[lang]}</p>
+</a>
+</div>
+`;
+}
+
+function langButton(button: (typeof LANG_BUTTONS)[number], lang: Lang): Raw {
+  return html`<div class="col">
+<input type="radio" class="btn-check" name="btnradio" id="${button.id}" value="${button.value}" autocomplete="off" onchange="changeLang(this)"${button.value === lang && html` checked`}>
+<label class="lang_label" for="${button.id}"><img class="lang_flag" src="${button.flag}" alt="${button.name}"></label>
+</div>
+`;
+}
+
+export function menuPage(folder: MenuFolder, lang: Lang): string {
+  return html`<!doctype html>
+<html lang="${HTML_LANG[lang]}" class="fullheight">
+<head>
+<meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1, maximum-scale=1, user-scalable=no">
+<title>${DOC_TITLE}</title>
+<link rel="icon" href="data:,">
+<link rel="stylesheet" href="../css/bootstrap.min.css">
+<link rel="stylesheet" href="../css/mek_velmora_menu.css">
+</head>
+<body class="fullheight">
+<div class="mek_calc mek_lang_${lang}">
+<div id="mek_preloader"></div>
+<main class="container-fluid py-4">
+<div class="row g-custom">
+<section class="col-lg-8 menu_calccol">
+<h1 class="h3 section_heading">${MENU_HEADINGS[folder][lang]}</h1>
+<div class="row">
+${MENU_ITEMS[folder].map((entry) => item(entry, lang))}</div>
+</section>
+<section class="col-lg-4 menu_langcol">
+<h2 class="h3 section_heading" id="menu_languages">${LANGUAGES_HEADING[lang]}</h2>
+<div class="row row-cols-3 g-3 mb-5" role="radiogroup" aria-labelledby="menu_languages">
+${LANG_BUTTONS.map((button) => langButton(button, lang))}</div>
+<h2 class="h3 section_heading"><a href="../Impressum/index.html" onclick="${call('showImpressum')}">${LEGAL_NOTICE_LINK[lang]}</a></h2>
+<p><a href="${FIRM.website}" onclick="${call('goToWebsite', FIRM.website)}">${FIRM.webHost}</a></p>
+</section>
+</div>
+</main>
+</div>
+<script src="../js/mek_velmora_menu.js"></script>
+</body>
+</html>
+`.text;
+}
+
+export function buildMenuPages(ctx: BuildContext): void {
+  const css = readFileSync(join(ctx.root, 'src', 'site', 'styles', 'mek_velmora_menu.css'));
+  forEachLang((lang) => {
+    writeOut(langDir(ctx, lang, 'css', 'mek_velmora_menu.css'), css);
+    for (const folder of MENU_FOLDERS) writeOut(langDir(ctx, lang, folder, 'index.html'), menuPage(folder, lang));
+  });
+}

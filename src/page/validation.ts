@@ -33,13 +33,19 @@ export function showError(element: Element, message: string, show: boolean): voi
   }
 }
 
-/** The message for a value outside the field's limits, or undefined when it lies within them. */
-function limitMessage(field: NumberField, value: number): string | undefined {
+/** The limit a value breaks, the minimum tested first; undefined when it lies within them. */
+function brokenLimit(field: NumberField, value: number): { which: 'min' | 'max'; text: string } | undefined {
   const min = limitText(field, 'min');
-  if (min !== undefined && value < Number(min)) return errorMessage(errorTexts.error1, min);
+  if (min !== undefined && value < Number(min)) return { which: 'min', text: min };
   const max = limitText(field, 'max');
-  if (max !== undefined && value > Number(max)) return errorMessage(errorTexts.error2, max);
+  if (max !== undefined && value > Number(max)) return { which: 'max', text: max };
   return undefined;
+}
+
+function limitMessage(field: NumberField, value: number): string | undefined {
+  const broken = brokenLimit(field, value);
+  if (!broken) return undefined;
+  return errorMessage(broken.which === 'min' ? errorTexts.error1 : errorTexts.error2, broken.text);
 }
 
 export function validateInput(element: Element, callback?: Continuation): void {
@@ -58,16 +64,12 @@ export function validateInput(element: Element, callback?: Continuation): void {
 }
 
 export function validateOutput(el: NumberField, errorcallback: Continuation, callback?: Continuation): void {
-  const value = shownNumber(el);
-  const min = limitText(el, 'min');
-  const max = limitText(el, 'max');
-  const limit =
-    min !== undefined && value < Number(min) ? min : max !== undefined && value > Number(max) ? max : undefined;
-  if (limit === undefined) {
+  const broken = brokenLimit(el, shownNumber(el));
+  if (!broken) {
     callback?.();
     return;
   }
-  el.value = limit;
+  el.value = broken.text;
   formatInputNumber(el);
   // Required, yet a plain script may still leave it out; then there is nothing to run.
   if (typeof errorcallback === 'function') errorcallback();

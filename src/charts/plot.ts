@@ -1,0 +1,90 @@
+// The lines that every chart draws, for any placement of temperature and humidity on the image.
+// Values are metric (degC, g/kg, kJ/kg); a scale step carries the number its chart writes beside it.
+import { CHART_ABSHUM_MAX, CHART_ABSHUM_MIN, CHART_TEMP_MAX, CHART_TEMP_MIN } from '../core/chartGeometry.ts';
+import { formulaF, getAbsHum } from '../core/psychro.ts';
+import { enthalpyMeetsSaturation, saturationHumidity } from './airLines.ts';
+import { type Pt, type Rect, line, path, turnedText } from './svg.ts';
+import { trace } from './trace.ts';
+
+export interface Plot {
+  /** Natural pixel of temperature t (degC) at absolute humidity a (g/kg). */
+  at(t: number, a: number): Pt;
+  /** The chart area; every line is clipped to it. */
+  area: Rect;
+}
+
+export interface ScaleStep {
+  /** The value in the chart's own unit, as written. */
+  label: number;
+  /** The same value in degC, g/kg or kJ/kg. */
+  metric: number;
+  major: boolean;
+}
+
+export function isothermLines(plot: Plot, steps: ScaleStep[]): string[] {
+  return steps.map((s) => line(s.major ? 'i' : 'j', plot.at(s.metric, CHART_ABSHUM_MIN), plot.at(s.metric, CHART_ABSHUM_MAX), { 'data-t': s.label }));
+}
+
+export function humidityLines(plot: Plot, steps: ScaleStep[]): string[] {
+  return steps.map((s) => line(s.major ? 'g' : 'm', plot.at(CHART_TEMP_MIN, s.metric), plot.at(CHART_TEMP_MAX, s.metric), { 'data-x': s.label }));
+}
+
+export function saturationRuns(plot: Plot): Pt[][] {
+  return trace((t) => plot.at(t, saturationHumidity(t)), CHART_TEMP_MIN, CHART_TEMP_MAX, 0.1, plot.area);
+}
+
+/** The region beyond saturation, closed round the chart's corner given by `corner`. */
+export function fogArea(saturation: Pt[][], corner: Pt): string {
+  const run = saturation[0];
+  const first = run[0];
+  const last = run[run.length - 1];
+  // Out past the edges the saturation curve meets, then round the corner; the clip trims the excess.
+  const pastLast = { x: last.x + Math.sign(corner.x - first.x) * 20, y: last.y };
+  return path('fog', [[...run, pastLast, { x: pastLast.x, y: corner.y }, { x: first.x, y: corner.y }]]);
+}
+
+export function relHumCurves(plot: Plot, rels: number[]): string[] {
+  return rels.map((rel) =>
+    path('r', trace((t) => plot.at(t, getAbsHum(t, rel)), CHART_TEMP_MIN, CHART_TEMP_MAX, 0.1, plot.area), { 'data-rh': rel }),
+  );
+}
+
+/** Each line of constant enthalpy runs until it meets the saturation curve. */
+export function enthalpyLines(plot: Plot, steps: ScaleStep[]): string[] {
+  return steps.map((s) => {
+    const end = enthalpyMeetsSaturation(s.metric, CHART_ABSHUM_MAX) ?? CHART_ABSHUM_MAX;
+    return path('e', trace((a) => plot.at(formulaF(a, s.metric), a), 0, end, end / 200, plot.area), { 'data-h': s.label });
+  });
+}
+
+export interface LineEnd {
+  p: Pt;
+  /** Unit direction of the line at its end, pointing on beyond it. */
+  dx: number;
+  dy: number;
+}
+
+/** Where the enthalpy line h (kJ/kg) ends on the saturation curve inside the chart, or null. */
+export function saturationEnd(plot: Plot, h: number): LineEnd | null {
+  const a = enthalpyMeetsSaturation(h, CHART_ABSHUM_MAX);
+  if (a === null || a <= 0.3) return null;
+  const p = plot.at(formulaF(a, h), a);
+  const q = plot.at(formulaF(a - 0.3, h), a - 0.3);
+  const len = Math.hypot(p.x - q.x, p.y - q.y);
+  return { p, dx: (p.x - q.x) / len, dy: (p.y - q.y) / len };
+}
+
+/** A title set parallel to the row of enthalpy numbers between the lines hFrom and hTo, `offset` beyond it. */
+export function besideEnthalpyRow(plot: Plot, hFrom: number, hTo: number, offset: number, cls: string, content: string): string {
+  const from = saturationEnd(plot, hFrom)!;
+  const to = saturationEnd(plot, hTo)!.p;
+  const len = Math.hypot(to.x - from.p.x, to.y - from.p.y);
+  let nx = -(to.y - from.p.y) / len;
+  let ny = (to.x - from.p.x) / len;
+  // the side the enthalpy lines run on to, beyond saturation
+  if (nx * from.dx + ny * from.dy < 0) [nx, ny] = [-nx, -ny];
+  let angle = (Math.atan2(to.y - from.p.y, to.x - from.p.x) * 180) / Math.PI;
+  if (angle > 90) angle -= 180;
+  if (angle < -90) angle += 180;
+  return turnedText(cls, (from.p.x + to.x) / 2 + nx * offset, (from.p.y + to.y) / 2 + ny * offset, angle, content);
+}

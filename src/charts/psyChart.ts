@@ -1,0 +1,183 @@
+// The psychrometric chart, metric or imperial: temperature to the right, absolute humidity upwards,
+// isotherms vertical. Both unit systems share one geometry; the imperial one only writes other scales.
+import { CHART_ABSHUM_MAX, CHART_ABSHUM_MIN, CHART_TEMP_MAX, CHART_TEMP_MIN, PSY_NATURAL, psyX, psyY } from '../core/chartGeometry.ts';
+import { airPressure, formulaF, getAbsHum } from '../core/psychro.ts';
+import { fToC, grlbToGkg } from '../core/units.ts';
+import type { Lang } from '../site/i18n/lang.ts';
+import { btuPerLbToKjPerKg, paToPsi } from './imperial.ts';
+import {
+  type Plot,
+  type ScaleStep,
+  besideEnthalpyRow,
+  enthalpyLines,
+  fogArea,
+  humidityLines,
+  isothermLines,
+  relHumCurves,
+  saturationEnd,
+  saturationRuns,
+} from './plot.ts';
+import { range, scaleNumber } from './scale.ts';
+import { CHART_CSS } from './style.ts';
+import { type Pt, el, path, rectAttrs, svgDocument, text, turnedText } from './svg.ts';
+import { CHART_TEXTS } from './texts.ts';
+
+export type UnitSystem = 'metric' | 'imperial';
+
+export const PSY_SIZE = { width: 885, height: 700 };
+
+const G = PSY_NATURAL;
+const PLOT: Plot = {
+  at: (t, a) => ({ x: psyX(t, G), y: psyY(a, G) }),
+  area: { x0: G.tempMinX, y0: G.absHumMaxY, x1: G.tempMaxX, y1: G.absHumMinY },
+};
+const AREA = PLOT.area;
+const at = PLOT.at;
+
+interface Scales {
+  tempUnit: string;
+  humUnit: string;
+  enthalpyUnit: string;
+  temps: ScaleStep[];
+  humidities: ScaleStep[];
+  enthalpies: ScaleStep[];
+  /** Numbered temperature and humidity steps. */
+  tempNumbers: ScaleStep[];
+  humNumbers: ScaleStep[];
+  /** Two enthalpy lines (kJ/kg) between which the scale's title stands. */
+  enthalpyTitleSpan: [number, number];
+}
+
+/** Steps of `minor` in the chart's unit inside the metric range, every `major` one stronger. */
+function steps(from: number, to: number, minor: number, major: number, toMetric: (v: number) => number, metricMin: number, metricMax: number): ScaleStep[] {
+  return range(from, to, minor)
+    .map((label) => ({ label, metric: toMetric(label), major: label % major === 0 }))
+    .filter((s) => s.metric >= metricMin - 1e-9 && s.metric <= metricMax + 1e-9);
+}
+
+const same = (v: number) => v;
+
+function metricScales(): Scales {
+  const temps = steps(CHART_TEMP_MIN, CHART_TEMP_MAX, 1, 5, same, CHART_TEMP_MIN, CHART_TEMP_MAX);
+  const humidities = steps(CHART_ABSHUM_MIN, CHART_ABSHUM_MAX, 1, 5, same, CHART_ABSHUM_MIN, CHART_ABSHUM_MAX);
+  return {
+    tempUnit: '°C',
+    humUnit: 'g/kg',
+    enthalpyUnit: 'kJ/kg',
+    temps,
+    humidities,
+    enthalpies: range(-10, 230, 10).map((h) => ({ label: h, metric: h, major: true })),
+    tempNumbers: temps.filter((s) => s.major),
+    humNumbers: humidities.filter((s) => s.major),
+    enthalpyTitleSpan: [20, 90],
+  };
+}
+
+function imperialScales(): Scales {
+  const temps = steps(0, 220, 2, 10, fToC, CHART_TEMP_MIN, CHART_TEMP_MAX);
+  const humidities = steps(0, 400, 10, 20, grlbToGkg, CHART_ABSHUM_MIN, CHART_ABSHUM_MAX);
+  return {
+    tempUnit: '°F',
+    humUnit: 'gr/lb',
+    enthalpyUnit: 'Btu/lb',
+    temps,
+    humidities,
+    enthalpies: range(5, 105, 5).map((h) => ({ label: h, metric: btuPerLbToKjPerKg(h), major: true })),
+    tempNumbers: temps.filter((s) => s.major),
+    humNumbers: humidities.filter((s) => s.major),
+    enthalpyTitleSpan: [btuPerLbToKjPerKg(15), btuPerLbToKjPerKg(40)],
+  };
+}
+
+/** Enthalpy numbers just past each line's end on the saturation curve, or above the top edge. */
+function enthalpyNumbers(scales: Scales): string[] {
+  return scales.enthalpies.map(({ label, metric: h }) => {
+    const end = saturationEnd(PLOT, h);
+    // a line that ends at the very top is numbered above the chart, clear of the frame
+    if (end === null || end.p.y < AREA.y0 + 10) return text('en mid', at(formulaF(CHART_ABSHUM_MAX, h), CHART_ABSHUM_MAX).x, AREA.y0 - 5, scaleNumber(label));
+    const { p, dx, dy } = end;
+    return text('en end', p.x + dx * 5, p.y + dy * 5, scaleNumber(label));
+  });
+}
+
+/** Text centred on the curve of relative humidity rel at temperature t, turned along it, `lift` above it. */
+function onRelHumCurve(rel: number, t: number, lift: number, cls: string, content: string): string {
+  const p = at(t, getAbsHum(t, rel));
+  const q = at(t + 0.5, getAbsHum(t + 0.5, rel));
+  const len = Math.hypot(q.x - p.x, q.y - p.y);
+  const [ux, uy] = [(q.x - p.x) / len, (q.y - p.y) / len];
+  return turnedText(cls, p.x + uy * lift, p.y - ux * lift, (Math.atan2(uy, ux) * 180) / Math.PI, content);
+}
+
+/**
+ * Relative-humidity numbers on their curves where they fan out widest (the saturation curve needs
+ * none), and the scale's title along the lowest curve.
+ */
+function relHumNumbers(lang: Lang, rels: number[]): string[] {
+  return [
+    ...rels.map((rel) => onRelHumCurve(rel, 37.5, -4, 'rn mid halo', `${rel} %`)),
+    onRelHumCurve(rels[0], 66, 6, 'rn mid halo', `${CHART_TEXTS[lang].relHum} [%]`),
+  ];
+}
+
+function ticks(scales: Scales): string {
+  const runs: Pt[][] = [];
+  for (const { metric, major } of scales.temps) {
+    const x = psyX(metric, G);
+    runs.push([{ x, y: AREA.y1 }, { x, y: AREA.y1 + (major ? 6 : 3) }]);
+  }
+  for (const { metric, major } of scales.humidities) {
+    const y = psyY(metric, G);
+    runs.push([{ x: AREA.x1, y }, { x: AREA.x1 + (major ? 6 : 3), y }]);
+  }
+  return path('k', runs);
+}
+
+function axes(lang: Lang, scales: Scales): string[] {
+  const texts = CHART_TEXTS[lang];
+  return [
+    ticks(scales),
+    ...scales.tempNumbers.map((s) => text('mid', psyX(s.metric, G), AREA.y1 + 22, scaleNumber(s.label))),
+    ...scales.humNumbers.map((s) => text('', AREA.x1 + 9, psyY(s.metric, G) + 5, scaleNumber(s.label))),
+    text('t mid', (AREA.x0 + AREA.x1) / 2, AREA.y1 + 50, `${texts.temperature} [${scales.tempUnit}]`),
+    turnedText('t mid', PSY_SIZE.width - 12, (AREA.y0 + AREA.y1) / 2, 90, `${texts.absHum} [${scales.humUnit}]`),
+  ];
+}
+
+function titles(lang: Lang, system: UnitSystem, scales: Scales): string[] {
+  const texts = CHART_TEXTS[lang];
+  const hPa = airPressure / 100;
+  const psi = paToPsi(airPressure).toFixed(1).replace('.', texts.decimalMark);
+  const pressure = system === 'metric' ? `${hPa} hPa` : `${psi} psi (${hPa} hPa)`;
+  const [hFrom, hTo] = scales.enthalpyTitleSpan;
+  return [
+    text('h', AREA.x0, 30, texts.psyTitle),
+    text('p end', AREA.x1, 30, `${texts.pressure} ${pressure}`),
+    besideEnthalpyRow(PLOT, hFrom, hTo, 34, 'en mid', `${texts.enthalpy} [${scales.enthalpyUnit}]`),
+  ];
+}
+
+export function psyChartSvg(lang: Lang, system: UnitSystem): string {
+  const scales = system === 'metric' ? metricScales() : imperialScales();
+  const rels = range(10, 90, 10);
+  const saturation = saturationRuns(PLOT);
+  const lines = [
+    fogArea(saturation, { x: AREA.x0 - 10, y: AREA.y0 - 10 }),
+    ...humidityLines(PLOT, scales.humidities),
+    ...isothermLines(PLOT, scales.temps),
+    ...enthalpyLines(PLOT, scales.enthalpies),
+    ...relHumCurves(PLOT, rels),
+    path('s', saturation, { id: 'saturation', 'data-rh': 100 }),
+  ];
+  const body = [
+    el('rect', { class: 'bg', width: PSY_SIZE.width, height: PSY_SIZE.height }),
+    el('clipPath', { id: 'c' }, el('rect', rectAttrs(AREA))),
+    el('g', { 'clip-path': 'url(#c)' }, lines.join('')),
+    el('rect', { class: 'f', id: 'chart-area', ...rectAttrs(AREA) }),
+    ...enthalpyNumbers(scales),
+    ...relHumNumbers(lang, rels),
+    ...axes(lang, scales),
+    ...titles(lang, system, scales),
+  ];
+  return svgDocument(PSY_SIZE.width, PSY_SIZE.height, CHART_CSS, body, { 'data-chart': system === 'metric' ? 'psy' : 'psy-imp' });
+}

@@ -11,7 +11,7 @@ export interface ChartImage {
   svg: string;
 }
 
-export const CHART_FILE_PREFIX: Record<ChartKind, string> = { hx: 'hx_', psy: 'hx_psychr_', 'psy-imp': 'hx_psychr_imp_' };
+const CHART_FILE_PREFIX: Record<ChartKind, string> = { hx: 'hx_', psy: 'hx_psychr_', 'psy-imp': 'hx_psychr_imp_' };
 
 export function chartImages(lang: Lang): ChartImage[] {
   const image = (kind: ChartKind, svg: string) => ({ kind, name: `${CHART_FILE_PREFIX[kind]}${lang}.svg`, svg });

@@ -66,7 +66,7 @@ function metricScales(): Scales {
     enthalpyUnit: 'kJ/kg',
     temps,
     humidities,
-    enthalpies: range(-10, 230, 10).map((h) => ({ label: h, metric: h, major: true })),
+    enthalpies: range(0, 230, 10).map((h) => ({ label: h, metric: h, major: true })),
     tempNumbers: temps.filter((s) => s.major),
     humNumbers: humidities.filter((s) => s.major),
     enthalpyTitleSpan: [20, 90],
@@ -116,7 +116,7 @@ function onRelHumCurve(rel: number, t: number, lift: number, cls: string, conten
 function relHumNumbers(lang: Lang, rels: number[]): string[] {
   return [
     ...rels.map((rel) => onRelHumCurve(rel, 37.5, -4, 'rn mid halo', `${rel} %`)),
-    onRelHumCurve(rels[0], 66, 6, 'rn mid halo', `${CHART_TEXTS[lang].relHum} [%]`),
+    onRelHumCurve(rels[0], 68, 13, 'rn mid halo', `${CHART_TEXTS[lang].relHum} [%]`),
   ];
 }
 
@@ -140,7 +140,7 @@ function axes(lang: Lang, scales: Scales): string[] {
     ...scales.tempNumbers.map((s) => text('mid', psyX(s.metric, G), AREA.y1 + 22, scaleNumber(s.label))),
     ...scales.humNumbers.map((s) => text('', AREA.x1 + 9, psyY(s.metric, G) + 5, scaleNumber(s.label))),
     text('t mid', (AREA.x0 + AREA.x1) / 2, AREA.y1 + 50, `${texts.temperature} [${scales.tempUnit}]`),
-    turnedText('t mid', PSY_SIZE.width - 12, (AREA.y0 + AREA.y1) / 2, 90, `${texts.absHum} [${scales.humUnit}]`),
+    turnedText('t mid', PSY_SIZE.width - 16, (AREA.y0 + AREA.y1) / 2, 90, `${texts.absHum} [${scales.humUnit}]`),
   ];
 }
 

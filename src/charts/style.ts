@@ -32,7 +32,7 @@ export const CHART_CSS = [
   '.p{font-size:12px;fill:#555}',
   '.en{font-size:11px;fill:#4d7a3f}',
   '.rn{font-size:13px;fill:#4a4a4a}',
-  '.halo{paint-order:stroke;stroke:#fff;stroke-width:3px;stroke-linejoin:round}',
+  '.halo{paint-order:stroke;stroke:#fff;stroke-width:6px;stroke-linejoin:round}',
   '.end{text-anchor:end}',
   '.mid{text-anchor:middle}',
 ].join('');

@@ -66,7 +66,7 @@ export function svgDocument(width: number, height: number, css: string, body: st
   return el('svg', root, `<style>${css}</style>${body.join('')}`) + '\n';
 }
 
-/** Points of a clip rectangle as SVG attributes. */
+/** A rectangle as the attributes of an SVG rect. */
 export function rectAttrs(r: Rect): Attrs {
   return { x: r.x0, y: r.y0, width: r.x1 - r.x0, height: r.y1 - r.y0 };
 }

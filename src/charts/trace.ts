@@ -18,7 +18,7 @@ function distanceToChord(p: Pt, a: Pt, b: Pt): number {
 }
 
 /** Drops the points that lie within the tolerance of the chord of their neighbours that are kept. */
-export function thin(points: Pt[], tolerance = TOLERANCE): Pt[] {
+function thin(points: Pt[], tolerance = TOLERANCE): Pt[] {
   if (points.length < 3) return points;
   const keep = new Uint8Array(points.length);
   keep[0] = keep[points.length - 1] = 1;

@@ -31,7 +31,11 @@ export const TemplateSchema: v.GenericSchema<Template> = v.lazy(() =>
         ]),
       ),
     }),
-    v.record(v.string(), TemplateSchema),
+    // "choose" is kept for branch lists, so a faulty one is not taken for an ordinary object.
+    v.pipe(
+      v.record(v.string(), TemplateSchema),
+      v.check((o) => !Object.prototype.hasOwnProperty.call(o, 'choose')),
+    ),
   ]),
 );
 

@@ -66,7 +66,7 @@ function enthalpyNumbers(lang: Lang): string[] {
 
 /** Relative-humidity numbers in the right margin, level with where each curve leaves the chart. */
 function relHumNumbers(): string[] {
-  const minGap = 13;
+  const minGap = 14;
   let previousY = Infinity;
   return [100, ...REL_HUMS.slice().reverse()].map((rel) => {
     const y = Math.min(at(relHumTempAt(rel, CHART_ABSHUM_MAX)!, CHART_ABSHUM_MAX).y + 4, previousY - minGap);

@@ -137,7 +137,7 @@ function axes(lang: Lang, scales: Scales): string[] {
   const texts = CHART_TEXTS[lang];
   return [
     ticks(scales),
-    ...scales.tempNumbers.map((s) => text('mid', psyX(s.metric, G), AREA.y1 + 22, scaleNumber(s.label))),
+    ...scales.tempNumbers.map((s) => text('tn mid', psyX(s.metric, G), AREA.y1 + 22, scaleNumber(s.label))),
     ...scales.humNumbers.map((s) => text('', AREA.x1 + 9, psyY(s.metric, G) + 5, scaleNumber(s.label))),
     text('t mid', (AREA.x0 + AREA.x1) / 2, AREA.y1 + 50, `${texts.temperature} [${scales.tempUnit}]`),
     turnedText('t mid', PSY_SIZE.width - 16, (AREA.y0 + AREA.y1) / 2, 90, `${texts.absHum} [${scales.humUnit}]`),

@@ -22,16 +22,18 @@ const STROKES: Record<string, string> = {
 };
 
 export const CHART_CSS = [
-  `text{font-family:${FONT_STACK};font-size:14px;fill:#333}`,
+  `text{font-family:${FONT_STACK};font-size:15px;fill:#333}`,
   ...Object.entries(STROKES).map(([cls, rule]) => `.${cls}{fill:none;${rule}}`),
   '.bg{fill:#fff}',
   '.fog{fill:#f4f4f4}',
   // text: axis titles, chart title, side note, enthalpy and humidity numbers
-  '.t{font-size:15px;fill:#222}',
-  '.h{font-size:20px;font-weight:600;fill:#1a1a1a}',
-  '.p{font-size:12px;fill:#555}',
-  '.en{font-size:11px;fill:#4d7a3f}',
-  '.rn{font-size:13px;fill:#4a4a4a}',
+  '.t{font-size:16px;fill:#222}',
+  '.h{font-size:21px;font-weight:600;fill:#1a1a1a}',
+  '.p{font-size:13px;fill:#555}',
+  '.en{font-size:12px;fill:#4d7a3f}',
+  '.rn{font-size:14px;fill:#4a4a4a}',
+  // the psychrometric temperature scale is numbered more densely
+  '.tn{font-size:14px}',
   '.halo{paint-order:stroke;stroke:#fff;stroke-width:6px;stroke-linejoin:round}',
   '.end{text-anchor:end}',
   '.mid{text-anchor:middle}',

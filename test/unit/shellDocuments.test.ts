@@ -53,7 +53,7 @@ describe('the documents', () => {
   });
 
   test("the error screen's picture is a 100 x 100 PNG with alpha held in the document", async () => {
-    const src = docs.error.layers[1].src;
+    const src = docs.error.layers[1].src!;
     expect(src).toMatch(/^data:image\/png;base64,/);
     const meta = await sharp(Buffer.from(src.split(',')[1]!, 'base64')).metadata();
     expect([meta.format, meta.width, meta.height, meta.hasAlpha]).toEqual(['png', 100, 100, true]);

@@ -140,8 +140,9 @@ export function renderScreen(target: HTMLElement, doc: Screen, ctx: Context, hoo
   const parts: HTMLElement[] = [];
   const bar = header(doc, hooks);
   if (bar) parts.push(bar);
-  parts.push(background(doc, ctx, result));
+  // Layers before the page, so that the keyboard reaches the menu button first.
   for (const layer of doc.layers ?? []) parts.push(layer.type === 'image' ? imageLayer(layer, ctx, hooks) : labelLayer(layer, ctx));
+  parts.push(background(doc, ctx, result));
   target.replaceChildren(...parts);
   target.setAttribute('aria-label', doc.title ?? '');
   return result;

@@ -6,7 +6,6 @@ import type { Lang } from '../site/i18n/lang.ts';
 import { relHumTempAt } from './airLines.ts';
 import {
   type Plot,
-  type ScaleStep,
   besideEnthalpyRow,
   enthalpyLines,
   fogArea,
@@ -15,6 +14,7 @@ import {
   relHumCurves,
   saturationEnd,
   saturationRuns,
+  scaleSteps,
 } from './plot.ts';
 import { range, scaleNumber } from './scale.ts';
 import { CHART_CSS } from './style.ts';
@@ -31,12 +31,10 @@ const PLOT: Plot = {
 const AREA = PLOT.area;
 const at = PLOT.at;
 
-const metricSteps = (from: number, to: number, major: number): ScaleStep[] =>
-  range(from, to).map((v) => ({ label: v, metric: v, major: v % major === 0 }));
-
-const TEMPS = metricSteps(CHART_TEMP_MIN, CHART_TEMP_MAX, 5);
-const HUMIDITIES = metricSteps(1, CHART_ABSHUM_MAX - 1, 5);
-const ENTHALPIES = range(-10, 220, 10).map((h) => ({ label: h, metric: h, major: true }));
+const TEMPS = scaleSteps(CHART_TEMP_MIN, CHART_TEMP_MAX, 1, 5);
+// the frame draws the edges
+const HUMIDITIES = scaleSteps(1, CHART_ABSHUM_MAX - 1, 1, 5);
+const ENTHALPIES = scaleSteps(-10, 220, 10, 10);
 const REL_HUMS = range(10, 90, 10);
 
 /** Humidity at which the enthalpy line h crosses the chart's top edge. */

@@ -3,6 +3,7 @@
 import { CHART_ABSHUM_MAX, CHART_ABSHUM_MIN, CHART_TEMP_MAX, CHART_TEMP_MIN } from '../core/chartGeometry.ts';
 import { formulaF, getAbsHum } from '../core/psychro.ts';
 import { enthalpyMeetsSaturation, saturationHumidity } from './airLines.ts';
+import { range } from './scale.ts';
 import { type Pt, type Rect, line, path, turnedText } from './svg.ts';
 import { trace } from './trace.ts';
 
@@ -19,6 +20,16 @@ export interface ScaleStep {
   /** The same value in degC, g/kg or kJ/kg. */
   metric: number;
   major: boolean;
+}
+
+/**
+ * Steps of `minor` in the chart's unit from `from` to `to`, every `major`th value stronger, kept where
+ * their metric value lies within the chart's range [lo, hi].
+ */
+export function scaleSteps(from: number, to: number, minor: number, major: number, toMetric = (v: number) => v, lo = -Infinity, hi = Infinity): ScaleStep[] {
+  return range(from, to, minor)
+    .map((label) => ({ label, metric: toMetric(label), major: label % major === 0 }))
+    .filter((s) => s.metric >= lo - 1e-9 && s.metric <= hi + 1e-9);
 }
 
 export function isothermLines(plot: Plot, steps: ScaleStep[]): string[] {

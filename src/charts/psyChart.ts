@@ -16,6 +16,7 @@ import {
   relHumCurves,
   saturationEnd,
   saturationRuns,
+  scaleSteps,
 } from './plot.ts';
 import { range, scaleNumber } from './scale.ts';
 import { CHART_CSS } from './style.ts';
@@ -48,25 +49,16 @@ interface Scales {
   enthalpyTitleSpan: [number, number];
 }
 
-/** Steps of `minor` in the chart's unit inside the metric range, every `major` one stronger. */
-function steps(from: number, to: number, minor: number, major: number, toMetric: (v: number) => number, metricMin: number, metricMax: number): ScaleStep[] {
-  return range(from, to, minor)
-    .map((label) => ({ label, metric: toMetric(label), major: label % major === 0 }))
-    .filter((s) => s.metric >= metricMin - 1e-9 && s.metric <= metricMax + 1e-9);
-}
-
-const same = (v: number) => v;
-
 function metricScales(): Scales {
-  const temps = steps(CHART_TEMP_MIN, CHART_TEMP_MAX, 1, 5, same, CHART_TEMP_MIN, CHART_TEMP_MAX);
-  const humidities = steps(CHART_ABSHUM_MIN, CHART_ABSHUM_MAX, 1, 5, same, CHART_ABSHUM_MIN, CHART_ABSHUM_MAX);
+  const temps = scaleSteps(CHART_TEMP_MIN, CHART_TEMP_MAX, 1, 5);
+  const humidities = scaleSteps(CHART_ABSHUM_MIN, CHART_ABSHUM_MAX, 1, 5);
   return {
     tempUnit: '°C',
     humUnit: 'g/kg',
     enthalpyUnit: 'kJ/kg',
     temps,
     humidities,
-    enthalpies: range(0, 230, 10).map((h) => ({ label: h, metric: h, major: true })),
+    enthalpies: scaleSteps(0, 230, 10, 10),
     tempNumbers: temps.filter((s) => s.major),
     humNumbers: humidities.filter((s) => s.major),
     enthalpyTitleSpan: [20, 90],
@@ -74,15 +66,15 @@ function metricScales(): Scales {
 }
 
 function imperialScales(): Scales {
-  const temps = steps(0, 220, 2, 10, fToC, CHART_TEMP_MIN, CHART_TEMP_MAX);
-  const humidities = steps(0, 400, 10, 20, grlbToGkg, CHART_ABSHUM_MIN, CHART_ABSHUM_MAX);
+  const temps = scaleSteps(0, 220, 2, 10, fToC, CHART_TEMP_MIN, CHART_TEMP_MAX);
+  const humidities = scaleSteps(0, 400, 10, 20, grlbToGkg, CHART_ABSHUM_MIN, CHART_ABSHUM_MAX);
   return {
     tempUnit: '°F',
     humUnit: 'gr/lb',
     enthalpyUnit: 'Btu/lb',
     temps,
     humidities,
-    enthalpies: range(5, 105, 5).map((h) => ({ label: h, metric: btuPerLbToKjPerKg(h), major: true })),
+    enthalpies: scaleSteps(5, 105, 5, 5, btuPerLbToKjPerKg),
     tempNumbers: temps.filter((s) => s.major),
     humNumbers: humidities.filter((s) => s.major),
     enthalpyTitleSpan: [btuPerLbToKjPerKg(15), btuPerLbToKjPerKg(40)],

@@ -52,8 +52,9 @@ export function line(cls: string, a: Pt, b: Pt, data: Attrs = {}): string {
   return path(cls, [[a, b]], data);
 }
 
-export function text(cls: string, x: number, y: number, content: string, extra: Attrs = {}): string {
-  return el('text', { class: cls, x, y, ...extra }, escapeXml(content));
+/** Text of the classes `cls` (none when empty) with its anchor at (x, y). */
+export function text(cls: string, x: number, y: number, content: string): string {
+  return el('text', { class: cls || undefined, x, y }, escapeXml(content));
 }
 
 /** Text turned by `angle` degrees about its anchor. */

@@ -20,6 +20,7 @@ import { range, scaleNumber } from './scale.ts';
 import { CHART_CSS } from './style.ts';
 import { type Pt, el, path, rectAttrs, svgDocument, text, turnedText } from './svg.ts';
 import { CHART_TEXTS } from './texts.ts';
+import { root } from './trace.ts';
 
 export const HX_SIZE = { width: 667, height: 950 };
 
@@ -39,14 +40,7 @@ const REL_HUMS = range(10, 90, 10);
 
 /** Humidity at which the enthalpy line h crosses the chart's top edge. */
 function topCrossing(h: number): number {
-  let lo = 0;
-  let hi = CHART_ABSHUM_MAX;
-  for (let i = 0; i < 50; i++) {
-    const mid = (lo + hi) / 2;
-    if (at(formulaF(mid, h), mid).y < AREA.y0) lo = mid;
-    else hi = mid;
-  }
-  return (lo + hi) / 2;
+  return root((a) => at(formulaF(a, h), a).y - AREA.y0, 0, CHART_ABSHUM_MAX);
 }
 
 /**

@@ -19,6 +19,13 @@ export const sections: BenchSection[] = [
       return pagesSection(defaultContext(root)).run();
     },
   },
+  {
+    name: 'humidity',
+    run: async () => {
+      const [{ defaultContext }, { runHumidityBench }] = await Promise.all([import('../build/index.ts'), import('./humidity.ts')]);
+      return runHumidityBench(defaultContext(root).dist);
+    },
+  },
 ];
 
 /** Runs the named sections (all when none is named) and prints each one's table; returns the exit status. */

@@ -1,7 +1,8 @@
 // The pictures of the menu and legal-notice folders: flags, item pictures and the logo's copy.
 import type { BuildContext } from '../build/context.ts';
 import { forEachLang, langDir, writeOut } from '../build/context.ts';
-import { MENU_ITEMS, type MenuFolder } from '../site/i18n/menu.ts';
+import { MENU_FOLDERS } from '../shell/ids.ts';
+import { MENU_ITEMS } from '../site/i18n/menu.ts';
 import { svgToPng } from './rasterize.ts';
 import { logoSvg } from './shell/brand.ts';
 import { FLAGS } from './shell/flags.ts';
@@ -16,9 +17,9 @@ export async function buildShellArt(ctx: BuildContext): Promise<void> {
   const items = Object.fromEntries(Object.entries(ITEM_PICTURES).map(([name, svg]) => [name, svgToPng(svg, ITEM_WIDTH)]));
   const logo = svgToPng(logoSvg(), LOGO_WIDTH);
   forEachLang((lang) => {
-    for (const [folder, entries] of Object.entries(MENU_ITEMS) as [MenuFolder, (typeof MENU_ITEMS)[MenuFolder]][]) {
+    for (const folder of MENU_FOLDERS) {
       for (const [name, svg] of Object.entries(FLAGS)) writeOut(langDir(ctx, lang, folder, name), svg);
-      for (const entry of entries) writeOut(langDir(ctx, lang, folder, entry.picture), items[entry.picture]!);
+      for (const entry of MENU_ITEMS[folder]) writeOut(langDir(ctx, lang, folder, entry.picture), items[entry.picture]!);
     }
     writeOut(langDir(ctx, lang, 'Impressum', 'velmora_logo_02.png'), logo);
   });

@@ -231,3 +231,22 @@ test('the shell fills the window on phone, tablet and desktop', async () => {
     }
   }
 });
+
+test('a screen document that cannot be loaded shows the error screen, and back leaves it', async () => {
+  const app = await launch({ ...PHONE, locale: 'en-US' }, async (context) => {
+    await context.route('**/menu_impressum.json', (route) => route.fulfill({ status: 404, body: '' }));
+  });
+  const { page } = app;
+  try {
+    await page.getByRole('button', { name: 'Menu' }).tap();
+    await topFrame(page).getByText('Legal Notice').tap();
+    await page.locator(TOP).getByText('Offline', { exact: true }).waitFor();
+    const picture = await page.locator(`${TOP} img.shell-layer`).evaluate((img: HTMLImageElement) => [img.naturalWidth, img.getBoundingClientRect().width]);
+    expect(picture).toEqual([100, 100]);
+    await page.goBack();
+    await expect.poll(() => screens(page)).toBe(2);
+    expect(await shown(page)).toBe('websites/en/Velmora_Menu/index');
+  } finally {
+    await app.context.close();
+  }
+});

@@ -143,7 +143,8 @@ export function renderScreen(target: HTMLElement, doc: Screen, ctx: Context, hoo
   // Layers before the page, so that the keyboard reaches the menu button first.
   for (const layer of doc.layers ?? []) parts.push(layer.type === 'image' ? imageLayer(layer, ctx, hooks) : labelLayer(layer, ctx));
   parts.push(background(doc, ctx, result));
-  target.replaceChildren(...parts);
+  target.textContent = '';
+  target.append(...parts);
   target.setAttribute('aria-label', doc.title ?? '');
   return result;
 }

@@ -1,7 +1,8 @@
 // Texts of the three menu pages.
+import type { MENU_FOLDERS } from '../../shell/ids.ts';
 import { LANGS, type Lang, type Translated } from './lang.ts';
 
-export type MenuFolder = 'Velmora_Menu' | 'Velmora_Menu_hx' | 'Velmora_Menu_Feuchterechner';
+export type MenuFolder = (typeof MENU_FOLDERS)[number];
 
 export const MENU_HEADINGS: Record<MenuFolder, Translated> = {
   Velmora_Menu: {

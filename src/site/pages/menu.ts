@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { forEachLang, langDir, writeOut, type BuildContext } from '../../build/context.ts';
 import { pictureId } from '../../menu/rules.ts';
+import { MENU_FOLDERS } from '../../shell/ids.ts';
 import { FIRM } from '../data/firm.ts';
 import { html, type Raw } from '../html.ts';
 import { DOC_TITLE } from '../i18n/common.ts';
@@ -16,8 +17,6 @@ import {
   type MenuFolder,
   type MenuItem,
 } from '../i18n/menu.ts';
-
-export const MENU_FOLDERS = Object.keys(MENU_ITEMS) as MenuFolder[];
 
 /** A call of a page function with text arguments, for an event attribute (escaped by `html`). */
 const call = (name: string, ...args: string[]) => `${name}(${args.map((a) => JSON.stringify(a)).join(', ')}); return false;`;

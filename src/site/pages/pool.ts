@@ -1,7 +1,7 @@
 // The swimming-pool evaporation calculator page, and the parts the three moisture-load pages share.
 import type { BuildContext } from '../../build/context.ts';
 import { forEachLang } from '../../build/context.ts';
-import { html, type HtmlValue, type Raw } from '../html.ts';
+import { html, raw, type HtmlValue, type Raw } from '../html.ts';
 import { calculatorPage, numberField, selectField, writePage } from '../skeleton.ts';
 import { POOL_TEXTS } from '../i18n/pool.ts';
 import type { Lang } from '../i18n/lang.ts';
@@ -15,13 +15,15 @@ export const PICTURE_SIZE = { width: 1200, height: 900 } as const;
 /** Block classes of the moisture-load pages. */
 export const MOISTURE_BLOCK = ['container-xl', 'py-3'] as const;
 
-export function picture(file: string, alt: string): Raw {
-  return html`<img src="images/${file}" alt="${alt}" width="${PICTURE_SIZE.width}" height="${PICTURE_SIZE.height}" class="img-fluid rounded-3 d-block mx-auto w-md-65 w-lg-100">`;
+/** The calculator's picture; `widthClasses` size it where its column alone does not. */
+export function picture(file: string, alt: string, widthClasses = ''): Raw {
+  return html`<img src="images/${file}" alt="${alt}" width="${PICTURE_SIZE.width}" height="${PICTURE_SIZE.height}" class="img-fluid rounded-3 d-block mx-auto ${widthClasses}">`;
 }
 
-/** A group of fields under its heading. */
-export function fieldGroup(heading: string, fields: readonly Raw[]): Raw {
-  return html`<h6 class="mb-3">${heading}</h6>
+/** A group of fields under its heading, set in the small group-heading size at any outline level. */
+export function fieldGroup(heading: string, fields: readonly Raw[], level: 2 | 3 = 2): Raw {
+  const tag = raw(`h${level}`);
+  return html`<${tag} class="h6 mb-3">${heading}</${tag}>
 ${fields.map((f) => html`${f}\n`)}`;
 }
 
@@ -68,12 +70,12 @@ function poolContent(lang: Lang): Raw {
   ]);
   const normalCaption = html`${t('duringNormal')}<br><small>[<span id="mek_calc4_result_hours"></span> ${t('hoursPerDay')}]</small>`;
   return html`<div class="row g-4 mb-4">
-<div class="col-12 col-lg-4">${picture(POOL_PICTURE, t('pictureAlt'))}</div>
-<div class="col-12 col-md-6 col-lg-4">${basic}</div>
-<div class="col-12 col-md-6 col-lg-4">${utilisation}</div>
+<div class="col-12 col-md-8 col-xl-4 mx-auto">${picture(POOL_PICTURE, t('pictureAlt'))}</div>
+<div class="col-12 col-md-6 col-xl-4">${basic}</div>
+<div class="col-12 col-md-6 col-xl-4">${utilisation}</div>
 </div>
 <div id="mek_calc4_results" class="text-center">
-<h4>${t('resultsHeading')}</h4>
+<h2 class="h4">${t('resultsHeading')}</h2>
 <p>${t('at')} <b><span class="mek_calc4_tempResult">-</span> °C</b> ${t('and')} <b><span class="mek_calc4_humResult">-</span> ${t('relHumUnit')}</b></p>
 <div class="row g-3 align-items-stretch">
 <div class="col-12 col-md-4">${resultBox({ id: 'mek_calc4_minResult', unit: 'kg/24h', caption: t('duringIdle'), valueClass: 'fs-4' })}</div>

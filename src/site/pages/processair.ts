@@ -24,7 +24,7 @@ function processAirContent(lang: Lang): Raw {
   const t = (key: keyof typeof PROCESSAIR_TEXTS) => PROCESSAIR_TEXTS[key][lang];
   return html`<div class="row g-4 mb-4">
 <div class="col-12 col-md-6 col-lg-4 order-2 order-lg-1">${fieldGroup(t('actualGroup'), airStateFields(lang, 'entry'))}</div>
-<div class="col-12 col-lg-4 order-1 order-lg-2">${picture(PROCESSAIR_PICTURE, t('pictureAlt'))}</div>
+<div class="col-12 col-lg-4 order-1 order-lg-2">${picture(PROCESSAIR_PICTURE, t('pictureAlt'), 'w-md-65 w-lg-100')}</div>
 <div class="col-12 col-md-6 col-lg-4 order-3">${fieldGroup(t('targetGroup'), airStateFields(lang, 'exit'))}</div>
 </div>
 <div id="mek_calc3_results" class="row justify-content-center text-center">

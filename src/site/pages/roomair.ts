@@ -23,8 +23,8 @@ function roomAirContent(lang: Lang): Raw {
     numberField({ id: 'mek_calc2_exithumrel', label: t('exithumrel'), min: 0, max: 100, step: 1 }),
     numberField({ id: 'mek_calc2_exithumabs', label: t('exithumabs'), min: 0, step: 1 }),
   ]);
-  const optionalGroups = [
-    fieldGroup(t('infiltration'), [
+  const optionalGroups: Array<[string, Raw[]]> = [
+    [t('infiltration'), [
       numberField({ id: 'mek_calc2_infilt_volume', label: t('infiltVolume'), min: 0, step: 1 }),
       selectField({
         id: 'mek_calc2_infilt_select',
@@ -35,8 +35,8 @@ function roomAirContent(lang: Lang): Raw {
           { value: '1', text: t('permeable') },
         ],
       }),
-    ]),
-    fieldGroup(t('people'), [
+    ]],
+    [t('people'), [
       numberField({ id: 'mek_calc2_person_number', label: t('personNumber'), min: 0, step: 1, int: true }),
       selectField({
         id: 'mek_calc2_person_activity',
@@ -47,16 +47,16 @@ function roomAirContent(lang: Lang): Raw {
           { value: '215', text: t('heavy') },
         ],
       }),
-    ]),
-    fieldGroup(t('openWater'), [
+    ]],
+    [t('openWater'), [
       numberField({ id: 'mek_calc2_water_area', label: t('waterArea'), min: 0, step: 1 }),
       numberField({ id: 'mek_calc2_water_temp', label: t('waterTemp'), min: 0, step: 1 }),
-    ]),
-    fieldGroup(t('otherGroup'), [numberField({ id: 'mek_calc2_misc', label: t('misc'), min: 0, step: 1 })]),
+    ]],
+    [t('otherGroup'), [numberField({ id: 'mek_calc2_misc', label: t('misc'), min: 0, step: 1 })]],
   ];
   return html`<div class="row g-4 mb-4">
 <div class="col-12 col-md-6 col-lg-4 order-2 order-lg-1">${inlet}</div>
-<div class="col-12 col-lg-4 order-1 order-lg-2">${picture(ROOMAIR_PICTURE, t('pictureAlt'))}</div>
+<div class="col-12 col-lg-4 order-1 order-lg-2">${picture(ROOMAIR_PICTURE, t('pictureAlt'), 'w-md-65 w-lg-100')}</div>
 <div class="col-12 col-md-6 col-lg-4 order-3">${target}</div>
 </div>
 <div class="accordion mb-4" id="accordionExample">
@@ -66,7 +66,7 @@ function roomAirContent(lang: Lang): Raw {
 </h2>
 <div id="collapseOne" class="accordion-collapse collapse" aria-labelledby="headingOne" data-bs-parent="#accordionExample">
 <div class="accordion-body"><div class="row g-4">
-${optionalGroups.map((g) => html`<div class="col-12 col-md-6 col-lg-3">${g}</div>\n`)}</div></div>
+${optionalGroups.map(([heading, fields]) => html`<div class="col-12 col-md-6 col-xl-3">${fieldGroup(heading, fields, 3)}</div>\n`)}</div></div>
 </div>
 </div>
 </div>

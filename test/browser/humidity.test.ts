@@ -70,12 +70,17 @@ function readPixels(page: Page, probes: Array<[number, number]>): Promise<Pixels
 async function markPositions(page: Page, dpr: number, t: number, a: number, d: number) {
   const { backing, natural } = await page.evaluate(() => {
     const w = window as unknown as { canvas_5: HTMLCanvasElement; bgImg_5: HTMLImageElement };
-    return { backing: w.canvas_5.width, natural: w.bgImg_5.naturalWidth };
+    return { backing: [w.canvas_5.width, w.canvas_5.height] as [number, number], natural: w.bgImg_5.naturalWidth };
   });
   const g = hxConstants(dpr);
-  const scale = (backing / natural) * dpr;
+  const scale = (backing[0] / natural) * dpr;
   const x = hxX(a, g) * scale;
-  return { point: [x, hxY(t, a, g) * scale] as [number, number], dew: [x, hxY(d, a, g) * scale] as [number, number], radius: 0.008 * backing * dpr };
+  return {
+    point: [x, hxY(t, a, g) * scale] as [number, number],
+    dew: [x, hxY(d, a, g) * scale] as [number, number],
+    radius: 0.008 * backing[0] * dpr,
+    backing,
+  };
 }
 
 const near = (actual: number[], expected: number[], tolerance: number) =>
@@ -100,6 +105,8 @@ describe.each([1, 2, 3])('chart at device pixel ratio %i', (dpr) => {
       Number.isNaN(s.d) ? [10, 10] : [m.dew[0] + 1.5 * dpr + 0.5, m.dew[1]],
       [m.point[0] + 3 * m.radius, m.point[1] + 3 * m.radius],
       [10, 10],
+      [0.6 * m.backing[0], 0.3 * m.backing[1]],
+      [0.9 * m.backing[0], 0.9 * m.backing[1]],
     ];
     const px = await readPixels(page, probes);
     if (s.point) expect(near(px.canvas[0]!, [...MARK, 255], 2), `point ${px.canvas[0]}`).toBe(true);

@@ -35,7 +35,7 @@ function countDewWrites(page: LoadedPage): () => number {
 }
 
 describe('start-up', () => {
-  it.each(LANGS)('%s: starts at 25.0 °C, 45.0 per cent, 9.0 g/kg, dew point 12.3 °C', async (lang) => {
+  it.each(LANGS)('%s: starts at 25.0 °C, 45.0 per cent, 9.0 g/kg, dew point 12.3 °C, and links', async (lang) => {
     const page = await open(path(lang));
     expect(state(page)).toEqual(['25.0', '45.0', '9.0', '12.3 °C']);
     const w = page.window;
@@ -48,6 +48,11 @@ describe('start-up', () => {
     expect(FIELDS.map((id) => page.byId(id).classList.contains('mek_invalid'))).toEqual([false, false, false]);
     expect(page.errors).toEqual([]);
     expect(page.logs).toEqual([]);
+
+    page.enter(TEMP, '100');
+    expect(state(page)).toEqual(['100.0', '7.3', '50.0', '40.1 °C']);
+    page.enter(ABS, '0');
+    expect(state(page)).toEqual(['100.0', '0.0', '0.0', '- °C']);
   });
 
   it('takes the chart constants from the device pixel ratio at start', async () => {

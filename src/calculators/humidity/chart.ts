@@ -38,7 +38,10 @@ export function setUpChart(parts: ChartParts): HumidityChart {
 
   function resize(target: HTMLCanvasElement): void {
     // Until the image has a size there is nothing to scale by; draw() then only clears.
-    if (!isImageReady(image)) return draw();
+    if (!isImageReady(image)) {
+      draw();
+      return;
+    }
     const dpr = window.devicePixelRatio;
     const size = canvasSizing(parts.wrapper.clientWidth, image.naturalWidth, image.naturalHeight, dpr);
     if (isSizeUnchanged(target.width, target.height, size)) return;

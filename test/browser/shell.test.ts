@@ -64,6 +64,8 @@ test('first launch in German, menu, language change, calculator, legal notice an
     expect(await shown(page)).toBe('websites/de/Velmora_Menu/index');
     await topFrame(page).locator('#image_Calc4_Schwimmbad.selected').waitFor();
     expect(await topFrame(page).locator('.selected').count()).toBe(1);
+    // Nothing of the covered start screen, its menu button included, shows through the menu.
+    expect(await page.evaluate(() => document.elementFromPoint(innerWidth - 31, 29)?.closest('.shell-screen') === document.querySelector('.shell-screen:last-child'))).toBe(true);
 
     await topFrame(page).locator('label[for=langRadiosES]').tap();
     await expect.poll(() => shown(page)).toBe('websites/es/Velmora_Menu/index');

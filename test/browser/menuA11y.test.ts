@@ -24,9 +24,6 @@ async function seriousViolations(page: Page): Promise<string[]> {
       rules: {
         // The pages are laid out at device width and must not zoom: that is the app's design, not an oversight.
         'meta-viewport': { enabled: false },
-        // The menu and legal-notice text grey #989898 on white is the brand's given colour (2.9:1); kept as
-        // designed and left to the firm, so the contrast rule would only restate that choice.
-        'color-contrast': { enabled: false },
       },
     });
     return result.violations;

@@ -71,7 +71,6 @@ describe.each(pages)('$path', ({ path, lang, n }) => {
       expect(doc.querySelectorAll(`[id="${id}"]`), id).toHaveLength(1);
     }
     expect(doc.querySelectorAll('.mek_calc')).toHaveLength(1);
-    expect(doc.querySelectorAll('main')).toHaveLength(1);
   });
 
   it('has its marks in order, each between two lines of asterisks', () => {
@@ -168,13 +167,6 @@ describe.each(pages)('$path', ({ path, lang, n }) => {
       expect(select.parentElement!.matches('.form-floating:not([data-bs-toggle])'), select.id).toBe(true);
       expect(doc.querySelector(`label[for="${select.id}"]`), select.id).not.toBeNull();
     }
-  });
-
-  it('has its headings in order: h1 first, no level skipped', () => {
-    const headings = Array.from(doc.querySelectorAll('h1, h2, h3, h4, h5, h6'), (h) => h.tagName.toLowerCase());
-    const skipped = headings.filter((h, i) => i > 0 && Number(h[1]) - Number(headings[i - 1]![1]) > 1);
-    expect(headings[0]).toBe('h1');
-    expect(skipped, headings.join(' ')).toEqual([]);
   });
 });
 

@@ -1,8 +1,12 @@
 // The moisture-load pages in Chromium: picture and groups in the order each width asks for, the
 // result boxes side by side or stacked, and the room-air panel opened by a tap.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import sharp from 'sharp';
 import type { BrowserContextOptions, Page } from 'playwright-core';
 import { DESKTOP, PHONE, startRig, type BrowserRig } from '../harness/browser.ts';
+import { DIST } from '../harness/paths.ts';
 import { LANGS } from '../../src/site/i18n/lang.ts';
 
 let rig: BrowserRig;
@@ -105,6 +109,21 @@ describe.each(cases)('$folder ($lang)', ({ folder, lang, wide, narrow, results }
       expect(errors).toEqual([]);
     } finally {
       await context.close();
+    }
+  });
+});
+
+describe('calculator pictures', () => {
+  it.each([
+    'Velmora_Calc4_Schwimmbad/images/Entfeuchtungsrechner_01_Pool_06.jpg',
+    'Velmora_Calc2_Raumluft/images/03_KellerLager04_compr.jpg',
+    'Velmora_Calc3_Prozessluft/images/Entfeuchtungsrechner_02_Prozesstechnik_02_compr.jpg',
+  ])('%s is a phone-sharp JPEG under 80 KB in every language folder', async (file) => {
+    for (const lang of LANGS) {
+      const bytes = readFileSync(join(DIST, 'websites', lang, file));
+      const meta = await sharp(bytes).metadata();
+      expect([meta.format, meta.width, meta.height]).toEqual(['jpeg', 1200, 900]);
+      expect(bytes.length).toBeLessThan(80 * 1024);
     }
   });
 });

@@ -125,7 +125,7 @@ describe.each(enCalculatorPages)('%s', (path) => {
         Array.from(document.querySelectorAll<HTMLInputElement>('.mek_calc input[type=number]'))
           // Fields in a closed panel are rightly out of sight.
           .filter((field) => field.getBoundingClientRect().width > 0)
-          .map((field) => document.querySelector(`label[for="${field.id}"]`)!)
+          .map((field) => document.querySelector<HTMLLabelElement>(`label[for="${field.id}"]`)!)
           .filter((label) => getComputedStyle(label).visibility !== 'visible' || label.getBoundingClientRect().width === 0)
           .map((label) => label.htmlFor),
       );

@@ -17,7 +17,8 @@ export const MOISTURE_BLOCK = ['container-xl', 'py-3'] as const;
 
 /** The calculator's picture; `widthClasses` size it where its column alone does not. */
 export function picture(file: string, alt: string, widthClasses = ''): Raw {
-  return html`<img src="images/${file}" alt="${alt}" width="${PICTURE_SIZE.width}" height="${PICTURE_SIZE.height}" class="img-fluid rounded-3 d-block mx-auto ${widthClasses}">`;
+  const classes = ['img-fluid', 'rounded-3', 'd-block', 'mx-auto', widthClasses].filter(Boolean).join(' ');
+  return html`<img src="images/${file}" alt="${alt}" width="${PICTURE_SIZE.width}" height="${PICTURE_SIZE.height}" class="${classes}">`;
 }
 
 /** A group of fields under its heading, set in the small group-heading size at any outline level. */

@@ -34,18 +34,18 @@ const READY_PROBE = `
   }).observe(document, { subtree: true, attributes: true, attributeFilter: ['class'] });
 `;
 
-async function pageReady(browser: Browser, url: string): Promise<number> {
+/** One tab at phone size that navigates between pages, as the app's web container does. */
+async function phoneTab(browser: Browser): Promise<{ page: Page; close(): Promise<void> }> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, hasTouch: true, isMobile: true });
   await context.addInitScript(READY_PROBE);
-  // Warm the HTTP cache so both pages are measured from the same state.
-  const warm = await context.newPage();
-  await warm.goto(url, { waitUntil: 'load' });
-  await warm.close();
   const page = await context.newPage();
+  return { page, close: () => context.close() };
+}
+
+async function pageReady(page: Page, url: string): Promise<number> {
   await page.goto(url, { waitUntil: 'load' });
-  const ready = await page.waitForFunction(() => (window as unknown as { __pageReady?: number }).__pageReady).then((h) => h.jsonValue());
-  await context.close();
-  return ready as number;
+  const handle = await page.waitForFunction(() => (window as unknown as { __pageReady?: number }).__pageReady);
+  return (await handle.jsonValue()) as number;
 }
 
 async function editChain(page: Page, field: string): Promise<number[]> {
@@ -78,15 +78,16 @@ export async function runPageBench(dist: string, testDist: string): Promise<stri
       const base = `${served.origin}/websites/en/${folder}/`;
       const calc: number[] = [];
       const bare: number[] = [];
+      const tab = await phoneTab(browser);
+      // A first round warms the HTTP cache and the renderer for both pages alike.
+      await pageReady(tab.page, base + BARE_PAGE);
+      await pageReady(tab.page, base + 'index.html');
       for (let i = 0; i < PAIRS; i++) {
-        bare.push(await pageReady(browser, base + BARE_PAGE));
-        calc.push(await pageReady(browser, base + 'index.html'));
+        bare.push(await pageReady(tab.page, base + BARE_PAGE));
+        calc.push(await pageReady(tab.page, base + 'index.html'));
       }
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, hasTouch: true });
-      const page = await context.newPage();
-      await page.goto(base + 'index.html', { waitUntil: 'load' });
-      const edits = await editChain(page, field);
-      await context.close();
+      const edits = await editChain(tab.page, field);
+      await tab.close();
       const ratio = median(calc) / median(bare);
       lines.push(
         `${folder.padEnd(30)} ${ms(median(calc))} ${ms(median(bare))}  ${ratio.toFixed(2).padStart(5)} x ${ms(median(edits))}    ${ms(percentile(edits, 95))}`,

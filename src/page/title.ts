@@ -12,6 +12,9 @@ export function findTitle(): void {
 
 export function checkTitlePos(): void {
   if (!title || !body) return;
+  // A narrow window keeps its margin; deciding that before reading any layout spares the page a
+  // forced layout at load on phones.
+  if (window.innerWidth < 768) return;
   const margin = titleMargin({
     bodyHeight: body.offsetHeight,
     innerWidth: window.innerWidth,

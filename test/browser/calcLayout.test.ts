@@ -107,29 +107,36 @@ describe('humidity calculator on a phone', () => {
   });
 });
 
-const WEBSITES = join(DIST, 'websites', 'en');
-const enCalculatorPages = existsSync(WEBSITES)
-  ? readdirSync(WEBSITES)
-      .filter((f) => f.startsWith('Velmora_Calc'))
-      .flatMap((folder) => readdirSync(join(WEBSITES, folder)).filter((f) => /^index.*\.html$/.test(f)).map((f) => `/websites/en/${folder}/${f}`))
+const WEBSITES = join(DIST, 'websites');
+const calculatorPages = existsSync(WEBSITES)
+  ? readdirSync(WEBSITES).flatMap((lang) =>
+      readdirSync(join(WEBSITES, lang))
+        .filter((f) => f.startsWith('Velmora_Calc'))
+        .flatMap((folder) => readdirSync(join(WEBSITES, lang, folder)).filter((f) => /^index.*\.html$/.test(f)).map((f) => `/websites/${lang}/${folder}/${f}`)),
+    )
   : [];
+const NARROW_LG: BrowserContextOptions = { viewport: { width: 992, height: 800 }, deviceScaleFactor: 1 };
 
-describe.each(enCalculatorPages)('%s', (path) => {
+describe.each(calculatorPages)('%s', (path) => {
   it.each([
     ['desktop', DESKTOP],
+    ['window at the large breakpoint', NARROW_LG],
     ['phone', PHONE],
-  ] as const)('shows every field label on a %s, also of fields without a range display', async (_device, device) => {
+  ] as const)('shows every field label whole on a %s, also of fields without a range display', async (_device, device) => {
     const { context, page } = await openReady(path, device);
     try {
-      const hidden = await page.evaluate(() =>
-        Array.from(document.querySelectorAll<HTMLInputElement>('.mek_calc input[type=number]'))
+      const faults = await page.evaluate(() =>
+        Array.from(document.querySelectorAll<HTMLElement>('.mek_calc input[type=number], .mek_calc select'))
           // Fields in a closed panel are rightly out of sight.
           .filter((field) => field.getBoundingClientRect().width > 0)
           .map((field) => document.querySelector<HTMLLabelElement>(`label[for="${field.id}"]`)!)
-          .filter((label) => getComputedStyle(label).visibility !== 'visible' || label.getBoundingClientRect().width === 0)
-          .map((label) => label.htmlFor),
+          .flatMap((label) => {
+            if (getComputedStyle(label).visibility !== 'visible' || label.getBoundingClientRect().width === 0) return [`${label.htmlFor} hidden`];
+            // An ellipsis: the text is wider than the box that shows it.
+            return label.scrollWidth > label.clientWidth + 1 ? [`${label.htmlFor} cut: ${label.textContent}`] : [];
+          }),
       );
-      expect(hidden).toEqual([]);
+      expect(faults).toEqual([]);
     } finally {
       await context.close();
     }

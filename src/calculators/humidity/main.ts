@@ -1,9 +1,9 @@
 // Humidity calculator: one air state, its dew point and its point on the h,x chart.
 import { velmora, type NumberField } from '../shared/velmora.ts';
+import { byId } from '../shared/dom.ts';
 import { setUpChart } from './chart.ts';
 import { dewPointText } from './dewPointText.ts';
 
-const byId = <T extends HTMLElement = NumberField>(id: string) => document.getElementById(id) as T;
 
 const calc5_input_temp1 = byId('mek_calc5_temp1');
 const calc5_input_rel1 = byId('mek_calc5_rel1');

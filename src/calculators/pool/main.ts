@@ -1,8 +1,8 @@
 // Swimming-pool evaporation calculator: hall air, pool water and use give the water evaporated per day.
 import { velmora, type NumberField } from '../shared/velmora.ts';
+import { byId } from '../shared/dom.ts';
 import { poolEvaporation } from '../../core/loads.ts';
 
-const byId = <T extends HTMLElement = NumberField>(id: string) => document.getElementById(id) as T;
 
 const calc4_input_surface = byId('mek_calc4_surface');
 const calc4_input_waterTemp = byId('mek_calc4_waterTemp');

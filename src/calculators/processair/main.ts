@@ -1,9 +1,9 @@
 // Process-air moisture-load calculator: the water to take out of (or add to) an air stream per hour.
 import { velmora, type NumberField } from '../shared/velmora.ts';
-import { recomputeOnAirState } from '../roomair/airStateListeners.ts';
+import { byId } from '../shared/dom.ts';
+import { recomputeOnAirState } from '../shared/airStateListeners.ts';
 import { processAirLoad } from '../../core/loads.ts';
 
-const byId = (id: string) => document.getElementById(id) as NumberField;
 
 const calc3_input_entryvolumenstrom = byId('mek_calc3_entryvolumenstrom');
 const calc3_input_entrytemp = byId('mek_calc3_entrytemp');

@@ -1,9 +1,9 @@
 // Room-air moisture-load calculator: ventilation, infiltration, people, open water and other loads.
 import { velmora, type NumberField } from '../shared/velmora.ts';
-import { recomputeOnAirState } from './airStateListeners.ts';
+import { byId } from '../shared/dom.ts';
+import { recomputeOnAirState } from '../shared/airStateListeners.ts';
 import { roomAirLoad } from '../../core/loads.ts';
 
-const byId = <T extends HTMLElement = NumberField>(id: string) => document.getElementById(id) as T;
 
 const calc2_input_entrytemp = byId('mek_calc2_entrytemp');
 const calc2_input_entryhumrel = byId('mek_calc2_entryhumrel');

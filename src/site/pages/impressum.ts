@@ -2,21 +2,12 @@
 import { forEachLang, langDir, writeOut, type BuildContext } from '../../build/context.ts';
 import { FIRM } from '../data/firm.ts';
 import { html } from '../html.ts';
-import { DOC_TITLE } from '../i18n/common.ts';
 import { IMPRESSUM_TEXTS as T } from '../i18n/impressum.ts';
-import { HTML_LANG, type Lang } from '../i18n/lang.ts';
+import type { Lang } from '../i18n/lang.ts';
+import { menuDocumentHead } from './menuHead.ts';
 
 export function impressumPage(lang: Lang): string {
-  return html`<!doctype html>
-<html lang="${HTML_LANG[lang]}">
-<head>
-<meta charset="utf-8">
-<meta name="viewport" content="width=device-width, initial-scale=1, maximum-scale=1, user-scalable=no">
-<title>${DOC_TITLE}</title>
-<link rel="icon" href="data:,">
-<link rel="stylesheet" href="../css/bootstrap.min.css">
-<link rel="stylesheet" href="../css/mek_velmora_menu.css">
-</head>
+  return html`${menuDocumentHead(lang)}
 <body>
 <div class="mek_calc mek_lang_${lang}">
 <main class="mt-3">

@@ -6,8 +6,8 @@ import { pictureId } from '../../menu/rules.ts';
 import { MENU_FOLDERS } from '../../shell/ids.ts';
 import { FIRM } from '../data/firm.ts';
 import { html, type Raw } from '../html.ts';
-import { DOC_TITLE } from '../i18n/common.ts';
-import { HTML_LANG, type Lang } from '../i18n/lang.ts';
+import type { Lang } from '../i18n/lang.ts';
+import { menuDocumentHead } from './menuHead.ts';
 import {
   LANGUAGES_HEADING,
   LANG_BUTTONS,
@@ -43,16 +43,7 @@ function langButton(button: (typeof LANG_BUTTONS)[number], lang: Lang): Raw {
 }
 
 export function menuPage(folder: MenuFolder, lang: Lang): string {
-  return html`<!doctype html>
-<html lang="${HTML_LANG[lang]}" class="fullheight">
-<head>
-<meta charset="utf-8">
-<meta name="viewport" content="width=device-width, initial-scale=1, maximum-scale=1, user-scalable=no">
-<title>${DOC_TITLE}</title>
-<link rel="icon" href="data:,">
-<link rel="stylesheet" href="../css/bootstrap.min.css">
-<link rel="stylesheet" href="../css/mek_velmora_menu.css">
-</head>
+  return html`${menuDocumentHead(lang, 'fullheight')}
 <body class="fullheight">
 <div class="mek_calc mek_lang_${lang}">
 <div id="mek_preloader"></div>

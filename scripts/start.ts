@@ -23,5 +23,5 @@ const served = await serveOnFreePort([dist], wanted);
 if (served.port !== wanted) console.log(`Port ${wanted} is busy; using ${served.port}.`);
 console.log(`\nThe app (shell host): ${served.origin}/\n`);
 console.log('Pages:');
-for (const page of pages(dist).sort()) console.log(`  ${served.origin}/${page.replace(/\.html$/, '')}`);
+for (const page of pages(dist).filter((p) => p !== 'index.html').sort()) console.log(`  ${served.origin}/${page.replace(/\.html$/, '')}`);
 console.log('\nPress Ctrl+C to stop.');

@@ -40,6 +40,8 @@ export interface CalculatorPageOptions {
   content: Raw;
   /** Page-variant flags set by a one-line script before the first mark (h,x variants only). */
   flagScript?: PageFlags;
+  /** A picture the calculator script loads itself (the chart image): fetched early, beside the parsing. */
+  preloadImage?: string;
 }
 
 /** The one-line script that sets page-variant flags; the names come from a closed list. */
@@ -59,7 +61,7 @@ export function calculatorPage(o: CalculatorPageOptions): string {
 <meta name="viewport" content="width=device-width, initial-scale=1, maximum-scale=1, user-scalable=no">
 <title>${DOC_TITLE}</title>
 <link rel="icon" href="data:,">
-${mark('Calculators CSS START')}
+${o.preloadImage && html`<link rel="preload" as="image" href="${o.preloadImage}">\n`}${mark('Calculators CSS START')}
 ${STYLE_LINKS}
 ${mark('Calculators CSS END')}
 </head>

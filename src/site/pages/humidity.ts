@@ -35,6 +35,7 @@ ${numberField({ id: 'mek_calc5_abs1', label: t.abs, min: 0, max: 50, step: 1, la
     blockClasses: ['container-fluid', 'py-3', 'p-md-feuchte', 'overflow-hidden'],
     headline: t.headline,
     content,
+    preloadImage: `images/hx_${lang}.svg`,
   });
 }
 

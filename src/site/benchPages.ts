@@ -15,7 +15,7 @@ const bare = `<!doctype html>
 <link rel="icon" href="data:,">
 <link rel="stylesheet" href="../css/bootstrap.min.css">
 <link rel="stylesheet" href="../css/bootstrap-icons.min.css">
-<link rel="stylesheet" href="../css/mek_velmora_calc.css">
+<style>#mek_preloader{position:fixed;inset:0;z-index:1000;background:#fff}#mek_preloader.hidden{opacity:0;visibility:hidden}</style>
 </head>
 <body>
 <div id="mek_preloader"></div>

@@ -61,7 +61,7 @@ test('first launch in German, menu, language change, calculator, legal notice an
     expect(await page.locator('.shell-header img').getAttribute('src')).toBe('velmora_logo_02.png');
 
     await page.getByRole('button', { name: 'Menü' }).tap();
-    expect(await shown(page)).toBe('websites/de/Velmora_Menu/index');
+    await expect.poll(() => shown(page)).toBe('websites/de/Velmora_Menu/index');
     await topFrame(page).locator('#image_Calc4_Schwimmbad.selected').waitFor();
     expect(await topFrame(page).locator('.selected').count()).toBe(1);
     // Nothing of the covered start screen, its menu button included, shows through the menu.
@@ -243,7 +243,7 @@ test('a screen document that cannot be loaded shows the error screen, and back l
     await page.getByRole('button', { name: 'Menu' }).tap();
     await topFrame(page).getByText('Legal Notice').tap();
     await page.locator(TOP).getByText('Offline', { exact: true }).waitFor();
-    const picture = await page.locator(`${TOP} img.shell-layer`).evaluate((img: HTMLImageElement) => [img.naturalWidth, img.getBoundingClientRect().width]);
+    const picture = await page.locator(`${TOP} img.shell-layer`).evaluate((img: HTMLImageElement) => [img.naturalWidth, img.offsetWidth]);
     expect(picture).toEqual([100, 100]);
     await page.goBack();
     await expect.poll(() => screens(page)).toBe(2);

@@ -6,7 +6,8 @@ import { svgToJpeg } from './rasterize.ts';
 import { poolHallSvg } from './calculators/poolHall.ts';
 import { storageRoomSvg } from './calculators/storageRoom.ts';
 import { processPlantSvg } from './calculators/processPlant.ts';
-import { PICTURE_SIZE, POOL_FOLDER, POOL_PICTURE } from '../site/pages/pool.ts';
+import { PICTURE_SIZE } from '../site/pages/moistureParts.ts';
+import { POOL_FOLDER, POOL_PICTURE } from '../site/pages/pool.ts';
 import { ROOMAIR_FOLDER, ROOMAIR_PICTURE } from '../site/pages/roomair.ts';
 import { PROCESSAIR_FOLDER, PROCESSAIR_PICTURE } from '../site/pages/processair.ts';
 

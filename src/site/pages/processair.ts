@@ -5,7 +5,7 @@ import { html, type Raw } from '../html.ts';
 import { calculatorPage, numberField, writePage } from '../skeleton.ts';
 import { PROCESSAIR_TEXTS } from '../i18n/processair.ts';
 import type { Lang } from '../i18n/lang.ts';
-import { MOISTURE_BLOCK, fieldGroup, picture, resultBox } from './pool.ts';
+import { MOISTURE_BLOCK, fieldGroup, picture, resultBox } from './moistureParts.ts';
 
 export const PROCESSAIR_FOLDER = 'Velmora_Calc3_Prozessluft';
 export const PROCESSAIR_PICTURE = 'Entfeuchtungsrechner_02_Prozesstechnik_02_compr.jpg';

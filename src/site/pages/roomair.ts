@@ -5,7 +5,7 @@ import { html, type Raw } from '../html.ts';
 import { calculatorPage, numberField, selectField, writePage } from '../skeleton.ts';
 import { ROOMAIR_TEXTS } from '../i18n/roomair.ts';
 import type { Lang } from '../i18n/lang.ts';
-import { MOISTURE_BLOCK, fieldGroup, picture, resultBox } from './pool.ts';
+import { MOISTURE_BLOCK, fieldGroup, picture, resultBox } from './moistureParts.ts';
 
 export const ROOMAIR_FOLDER = 'Velmora_Calc2_Raumluft';
 export const ROOMAIR_PICTURE = '03_KellerLager04_compr.jpg';

@@ -1,6 +1,6 @@
 // Humidity calculator: one air state, its dew point and its point on the h,x chart.
-import { velmora, type NumberField } from '../shared/velmora.ts';
-import { byId } from '../shared/dom.ts';
+import { velmora } from '../shared/velmora.ts';
+import { byId, formatBlockFields } from '../shared/dom.ts';
 import { setUpChart } from './chart.ts';
 import { dewPointText } from './dewPointText.ts';
 
@@ -68,8 +68,6 @@ calc5_input_abs1.addEventListener('change', () => velmora.absHumChanged(...airSt
 calc5_input_rel1.addEventListener('change', () => velmora.relHumChanged(...airState, tauAndDraw_5));
 calc5_input_rel1.dispatchEvent(new Event('change'));
 
-document
-  .querySelectorAll<NumberField>('#mek_calc5_wrapper input[type="number"]:not(.mek_int)')
-  .forEach((field) => velmora.formatInputNumber(field));
+formatBlockFields('mek_calc5_wrapper');
 
 window.addEventListener('resize', () => resizecanvasToDisplaySize_5(chart.canvas));

@@ -1,6 +1,6 @@
 // Swimming-pool evaporation calculator: hall air, pool water and use give the water evaporated per day.
 import { velmora, type NumberField } from '../shared/velmora.ts';
-import { byId } from '../shared/dom.ts';
+import { byId, formatBlockFields } from '../shared/dom.ts';
 import { poolEvaporation } from '../../core/loads.ts';
 
 
@@ -78,6 +78,4 @@ calc4_input_factorPause.addEventListener('change', calc4_validate);
 
 calc4_calculate();
 
-document
-  .querySelectorAll<NumberField>('#mek_calc4_wrapper input[type="number"]:not(.mek_int)')
-  .forEach((field) => velmora.formatInputNumber(field));
+formatBlockFields('mek_calc4_wrapper');

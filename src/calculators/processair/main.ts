@@ -1,6 +1,6 @@
 // Process-air moisture-load calculator: the water to take out of (or add to) an air stream per hour.
 import { velmora, type NumberField } from '../shared/velmora.ts';
-import { byId } from '../shared/dom.ts';
+import { byId, formatBlockFields } from '../shared/dom.ts';
 import { recomputeOnAirState } from '../shared/airStateListeners.ts';
 import { processAirLoad } from '../../core/loads.ts';
 
@@ -59,6 +59,4 @@ calc3_input_exithumabs.dispatchEvent(new Event('change'));
 
 onFlow(calc3_input_exitvolumenstrom, false);
 
-document
-  .querySelectorAll<NumberField>('#mek_calc3_wrapper input[type="number"]')
-  .forEach((field) => velmora.formatInputNumber(field));
+formatBlockFields('mek_calc3_wrapper');

@@ -1,6 +1,6 @@
 // Room-air moisture-load calculator: ventilation, infiltration, people, open water and other loads.
 import { velmora, type NumberField } from '../shared/velmora.ts';
-import { byId } from '../shared/dom.ts';
+import { byId, formatBlockFields } from '../shared/dom.ts';
 import { recomputeOnAirState } from '../shared/airStateListeners.ts';
 import { roomAirLoad } from '../../core/loads.ts';
 
@@ -76,6 +76,4 @@ onValidated(calc2_input_water_area);
 onValidated(calc2_input_water_temp);
 onValidated(calc2_input_misc);
 
-document
-  .querySelectorAll<NumberField>('#mek_calc2_wrapper input[type="number"]:not(.mek_int)')
-  .forEach((field) => velmora.formatInputNumber(field));
+formatBlockFields('mek_calc2_wrapper');

@@ -1,10 +1,10 @@
 // axe-core over every page found under dist/websites, so pages added later are covered too.
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { existsSync, readdirSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join, relative } from 'node:path';
 import type { Page } from 'playwright-core';
-import { DESKTOP, PHONE, startRig, type BrowserRig } from '../harness/browser.ts';
+import { DESKTOP, PHONE, useRig } from '../harness/browser.ts';
 import { DIST } from '../harness/paths.ts';
 import { HTML_LANG, isLang } from '../../src/site/i18n/lang.ts';
 
@@ -27,13 +27,7 @@ const cases = pages.flatMap((path) => [
   ...(/\/Velmora_Calc/.test(path) ? [{ path, device: 'phone', options: PHONE }] : []),
 ]);
 
-let rig: BrowserRig;
-beforeAll(async () => {
-  rig = await startRig();
-});
-afterAll(async () => {
-  await rig?.close();
-});
+const rig = useRig();
 
 /** Waits until the white cover (where the page has one) has faded, so axe sees what the user sees. */
 async function uncovered(page: Page): Promise<void> {

@@ -1,21 +1,15 @@
 // The calculator style sheet on real pages: its selectors must reach the elements the frame builds.
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { existsSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { BrowserContextOptions } from 'playwright-core';
-import { DESKTOP, PHONE, startRig, type BrowserRig } from '../harness/browser.ts';
+import { DESKTOP, PHONE, useRig } from '../harness/browser.ts';
 import { DIST } from '../harness/paths.ts';
 
 const HUMIDITY = '/websites/en/Velmora_Calc5_Feuchterechner/index';
 const ACCENT = 'rgb(0, 106, 179)';
 
-let rig: BrowserRig;
-beforeAll(async () => {
-  rig = await startRig();
-});
-afterAll(async () => {
-  await rig?.close();
-});
+const rig = useRig();
 
 async function openReady(path: string, device: BrowserContextOptions) {
   const opened = await rig.open(path, device);

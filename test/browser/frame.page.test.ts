@@ -1,19 +1,13 @@
 // The frame in a real layout: the cover until load, the title position, range displays without touch,
 // the error tooltip and the shake of a field that turns invalid.
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { BrowserContextOptions, Page } from 'playwright-core';
-import { DESKTOP, PHONE, startRig, type BrowserRig } from '../harness/browser.ts';
+import { DESKTOP, PHONE, useRig } from '../harness/browser.ts';
 
 const FRAME_PAGE = '/websites/en/Velmora_FrameTest/index';
 const HUMIDITY_PAGE = '/websites/en/Velmora_Calc5_Feuchterechner/index';
 
-let rig: BrowserRig;
-beforeAll(async () => {
-  rig = await startRig();
-});
-afterAll(async () => {
-  await rig?.close();
-});
+const rig = useRig();
 
 async function openReady(path: string, device: BrowserContextOptions = DESKTOP) {
   const opened = await rig.open(path, device);

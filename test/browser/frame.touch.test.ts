@@ -1,18 +1,12 @@
 // Step buttons on an emulated phone: taps, press and hold on a driven clock, and the web view's stepping.
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
-import { DESKTOP, PHONE, startRig, type BrowserRig } from '../harness/browser.ts';
+import { DESKTOP, PHONE, useRig } from '../harness/browser.ts';
 
 const FRAME_PAGE = '/websites/en/Velmora_FrameTest/index';
 const HUMIDITY_PAGE = '/websites/en/Velmora_Calc5_Feuchterechner/index';
 
-let rig: BrowserRig;
-beforeAll(async () => {
-  rig = await startRig();
-});
-afterAll(async () => {
-  await rig?.close();
-});
+const rig = useRig();
 
 /** Opens a page and waits until the faded cover lets input through. */
 async function openReady(path: string, device = PHONE): Promise<{ context: BrowserContext; page: Page }> {

@@ -1,14 +1,8 @@
-import { afterAll, beforeAll, expect, it } from 'vitest';
-import { DESKTOP, startRig, type BrowserRig } from '../harness/browser.ts';
+import { expect, it } from 'vitest';
+import { DESKTOP, useRig } from '../harness/browser.ts';
 import { GLOBAL_REFERENCES, decimalsOf } from '../harness/globalReference.ts';
 
-let rig: BrowserRig;
-beforeAll(async () => {
-  rig = await startRig();
-});
-afterAll(async () => {
-  await rig?.close();
-});
+const rig = useRig();
 
 it('gives the reference values through the globals of the shared script in Chromium', async () => {
   const { context, page } = await rig.open('/websites/de/Velmora_Calc5_Feuchterechner/index', DESKTOP);

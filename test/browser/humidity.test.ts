@@ -1,21 +1,15 @@
 // The humidity calculator's chart in Chromium: marks on the right image pixels at every ratio,
 // resizing, the card lined up with the chart, and the whole calculator on phone and desktop.
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { BrowserContextOptions, Page } from 'playwright-core';
-import { DESKTOP, PHONE, startRig, type BrowserRig } from '../harness/browser.ts';
+import { DESKTOP, PHONE, useRig } from '../harness/browser.ts';
 import { HX_TOP_LINE_Y, hxConstants, hxX, hxY } from '../../src/core/chartGeometry.ts';
 import { LANGS } from '../../src/site/i18n/lang.ts';
 
 const path = (lang = 'en') => `/websites/${lang}/Velmora_Calc5_Feuchterechner/index`;
 const MARK = [0x00, 0x6a, 0xb3];
 
-let rig: BrowserRig;
-beforeAll(async () => {
-  rig = await startRig();
-});
-afterAll(async () => {
-  await rig?.close();
-});
+const rig = useRig();
 
 /** Opens the page and waits until the chart image has loaded and the cover has gone. */
 async function openChart(options: BrowserContextOptions, lang = 'en') {

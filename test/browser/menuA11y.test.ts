@@ -1,20 +1,14 @@
 // axe-core in Chromium over the menu pages, the legal-notice pages and the shell host, in every language.
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import { describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { DESKTOP, PHONE, startRig, type BrowserRig } from '../harness/browser.ts';
+import { DESKTOP, PHONE, useRig } from '../harness/browser.ts';
 import { LANGS } from '../../src/site/i18n/lang.ts';
 
 const AXE = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
 
-let rig: BrowserRig;
-beforeAll(async () => {
-  rig = await startRig();
-});
-afterAll(async () => {
-  await rig?.close();
-});
+const rig = useRig();
 
 async function seriousViolations(page: Page): Promise<string[]> {
   await page.addScriptTag({ content: AXE });

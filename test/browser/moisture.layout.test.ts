@@ -1,21 +1,15 @@
 // The moisture-load pages in Chromium: picture and groups in the order each width asks for, the
 // result boxes side by side or stacked, and the room-air panel opened by a tap.
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import sharp from 'sharp';
 import type { BrowserContextOptions, Page } from 'playwright-core';
-import { DESKTOP, PHONE, startRig, type BrowserRig } from '../harness/browser.ts';
+import { DESKTOP, PHONE, useRig } from '../harness/browser.ts';
 import { DIST } from '../harness/paths.ts';
 import { LANGS } from '../../src/site/i18n/lang.ts';
 
-let rig: BrowserRig;
-beforeAll(async () => {
-  rig = await startRig();
-});
-afterAll(async () => {
-  await rig?.close();
-});
+const rig = useRig();
 
 interface Layout {
   folder: string;

@@ -1,8 +1,8 @@
 // With scripts off nothing removes the white cover, so the scripting notice must stand above it.
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { existsSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { DESKTOP, PHONE, startRig, type BrowserRig } from '../harness/browser.ts';
+import { DESKTOP, PHONE, useRig } from '../harness/browser.ts';
 import { DIST } from '../harness/paths.ts';
 import { isLang } from '../../src/site/i18n/lang.ts';
 
@@ -20,13 +20,7 @@ const pages = readdirSync(WEBSITES)
       ),
   );
 
-let rig: BrowserRig;
-beforeAll(async () => {
-  rig = await startRig();
-});
-afterAll(async () => {
-  await rig?.close();
-});
+const rig = useRig();
 
 describe.each(pages)('%s', (path) => {
   it.each([

@@ -1,4 +1,5 @@
 // One Chromium per test file, pages served from dist/ and test-dist/ on 127.0.0.1.
+import { afterAll, beforeAll } from 'vitest';
 import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type Page } from 'playwright-core';
 import { CHROMIUM_ARGS, INSTALL_HINT, findChromium } from '../../src/tooling/chromium.ts';
 import { serveFolders, type Served } from '../../src/serve/server.ts';
@@ -48,5 +49,31 @@ export async function startRig(): Promise<BrowserRig> {
       await browser.close();
       await served.close();
     },
+  };
+}
+
+/** The test file's rig: started before its tests, closed after them. */
+export function useRig(): BrowserRig {
+  let rig: BrowserRig | undefined;
+  beforeAll(async () => {
+    rig = await startRig();
+  });
+  afterAll(async () => {
+    await rig?.close();
+  });
+  const started = (): BrowserRig => {
+    if (!rig) throw new Error('The browser rig is not started yet');
+    return rig;
+  };
+  return {
+    get browser() {
+      return started().browser;
+    },
+    get served() {
+      return started().served;
+    },
+    url: (path) => started().url(path),
+    open: (path, options) => started().open(path, options),
+    close: () => started().close(),
   };
 }

@@ -1,5 +1,8 @@
 // The parts the three moisture-load pages share: block classes, picture, field group, result box.
+import { forEachLang, type BuildContext } from '../../build/context.ts';
 import { html, raw, type HtmlValue, type Raw } from '../html.ts';
+import type { Lang, Translated } from '../i18n/lang.ts';
+import { calculatorPage, writePage } from '../skeleton.ts';
 
 /** Pixel size of the calculator pictures; the attributes keep the layout from jumping while they load. */
 export const PICTURE_SIZE = { width: 1200, height: 900 } as const;
@@ -26,4 +29,22 @@ export function resultBox(o: { id: string; unit: string; caption: HtmlValue; val
 <div class="${o.valueClass} text-break"><span id="${o.id}">-</span> ${o.unit}</div>
 <div>${o.caption}</div>
 </div></div>`;
+}
+
+/** Writes a moisture-load calculator's page into every language folder. */
+export function writeMoisturePages(
+  ctx: BuildContext,
+  o: { n: 2 | 3 | 4; folder: string; headline: Translated; content: (lang: Lang) => Raw },
+): void {
+  forEachLang((lang) => {
+    const page = calculatorPage({
+      lang,
+      n: o.n,
+      blockClasses: MOISTURE_BLOCK,
+      headline: o.headline[lang],
+      headlineId: `mek_calc${o.n}_headline`,
+      content: o.content(lang),
+    });
+    writePage(ctx, lang, o.folder, 'index', page);
+  });
 }

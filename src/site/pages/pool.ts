@@ -1,11 +1,10 @@
 // The swimming-pool evaporation calculator page.
 import type { BuildContext } from '../../build/context.ts';
-import { forEachLang } from '../../build/context.ts';
 import { html, type Raw } from '../html.ts';
-import { calculatorPage, numberField, selectField, writePage } from '../skeleton.ts';
+import { numberField, selectField } from '../skeleton.ts';
 import { POOL_TEXTS } from '../i18n/pool.ts';
 import type { Lang } from '../i18n/lang.ts';
-import { MOISTURE_BLOCK, fieldGroup, picture, resultBox } from './moistureParts.ts';
+import { fieldGroup, picture, resultBox, writeMoisturePages } from './moistureParts.ts';
 
 export const POOL_FOLDER = 'Velmora_Calc4_Schwimmbad';
 export const POOL_PICTURE = 'Entfeuchtungsrechner_01_Pool_06.jpg';
@@ -61,15 +60,5 @@ function poolContent(lang: Lang): Raw {
 }
 
 export function buildPoolPages(ctx: BuildContext): void {
-  forEachLang((lang) => {
-    const page = calculatorPage({
-      lang,
-      n: 4,
-      blockClasses: MOISTURE_BLOCK,
-      headline: POOL_TEXTS.headline[lang],
-      headlineId: 'mek_calc4_headline',
-      content: poolContent(lang),
-    });
-    writePage(ctx, lang, POOL_FOLDER, 'index', page);
-  });
+  writeMoisturePages(ctx, { n: 4, folder: POOL_FOLDER, headline: POOL_TEXTS.headline, content: poolContent });
 }

@@ -1,11 +1,10 @@
 // The process-air moisture-load calculator page.
 import type { BuildContext } from '../../build/context.ts';
-import { forEachLang } from '../../build/context.ts';
 import { html, type Raw } from '../html.ts';
-import { calculatorPage, numberField, writePage } from '../skeleton.ts';
+import { numberField } from '../skeleton.ts';
 import { PROCESSAIR_TEXTS } from '../i18n/processair.ts';
 import type { Lang } from '../i18n/lang.ts';
-import { MOISTURE_BLOCK, fieldGroup, picture, resultBox } from './moistureParts.ts';
+import { fieldGroup, picture, resultBox, writeMoisturePages } from './moistureParts.ts';
 
 export const PROCESSAIR_FOLDER = 'Velmora_Calc3_Prozessluft';
 export const PROCESSAIR_PICTURE = 'Entfeuchtungsrechner_02_Prozesstechnik_02_compr.jpg';
@@ -33,15 +32,5 @@ function processAirContent(lang: Lang): Raw {
 }
 
 export function buildProcessAirPages(ctx: BuildContext): void {
-  forEachLang((lang) => {
-    const page = calculatorPage({
-      lang,
-      n: 3,
-      blockClasses: MOISTURE_BLOCK,
-      headline: PROCESSAIR_TEXTS.headline[lang],
-      headlineId: 'mek_calc3_headline',
-      content: processAirContent(lang),
-    });
-    writePage(ctx, lang, PROCESSAIR_FOLDER, 'index', page);
-  });
+  writeMoisturePages(ctx, { n: 3, folder: PROCESSAIR_FOLDER, headline: PROCESSAIR_TEXTS.headline, content: processAirContent });
 }

@@ -1,11 +1,10 @@
 // The room-air moisture-load calculator page.
 import type { BuildContext } from '../../build/context.ts';
-import { forEachLang } from '../../build/context.ts';
 import { html, type Raw } from '../html.ts';
-import { calculatorPage, numberField, selectField, writePage } from '../skeleton.ts';
+import { numberField, selectField } from '../skeleton.ts';
 import { ROOMAIR_TEXTS } from '../i18n/roomair.ts';
 import type { Lang } from '../i18n/lang.ts';
-import { MOISTURE_BLOCK, fieldGroup, picture, resultBox } from './moistureParts.ts';
+import { fieldGroup, picture, resultBox, writeMoisturePages } from './moistureParts.ts';
 
 export const ROOMAIR_FOLDER = 'Velmora_Calc2_Raumluft';
 export const ROOMAIR_PICTURE = '03_KellerLager04_compr.jpg';
@@ -77,15 +76,5 @@ ${optionalGroups.map(([heading, fields]) => html`<div class="col-12 col-md-6 col
 }
 
 export function buildRoomAirPages(ctx: BuildContext): void {
-  forEachLang((lang) => {
-    const page = calculatorPage({
-      lang,
-      n: 2,
-      blockClasses: MOISTURE_BLOCK,
-      headline: ROOMAIR_TEXTS.headline[lang],
-      headlineId: 'mek_calc2_headline',
-      content: roomAirContent(lang),
-    });
-    writePage(ctx, lang, ROOMAIR_FOLDER, 'index', page);
-  });
+  writeMoisturePages(ctx, { n: 2, folder: ROOMAIR_FOLDER, headline: ROOMAIR_TEXTS.headline, content: roomAirContent });
 }

@@ -1,8 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { hxConstants } from '../../src/core/chartGeometry.ts';
 import { chartMarks } from '../../src/calculators/humidity/chartMarks.ts';
-import { drawChart, type ChartContext, type ChartImage, type ChartState } from '../../src/calculators/humidity/chartDrawing.ts';
-import { canvasSizing, isSizeUnchanged } from '../../src/calculators/humidity/chartSizing.ts';
+import { drawChart, type ChartContext, type ChartState } from '../../src/calculators/humidity/chartDrawing.ts';
+import { topLinePadding } from '../../src/calculators/humidity/chartSizing.ts';
+import type { ChartImage } from '../../src/calculators/shared/chartImage.ts';
+import { canvasSizing, isSizeUnchanged } from '../../src/core/canvasSizing.ts';
 
 type Shape =
   | { kind: 'clear'; w: number; h: number }
@@ -139,7 +141,7 @@ describe('canvas sizing', () => {
     const size = canvasSizing(column, w, h, dpr);
     expect([size.displayWidth, size.displayHeight]).toEqual(display);
     expect([size.backingWidth, size.backingHeight]).toEqual(backing);
-    expect(size.topLinePadding).toBeCloseTo(padding, 9);
+    expect(topLinePadding(size.height, h)).toBeCloseTo(padding, 9);
   });
 
   it('leaves the canvas alone only when the backing store equals the unrounded size', () => {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { dewPointText } from '../../src/calculators/humidity/dewPointText.ts';
-import { chartImageSource } from '../../src/calculators/humidity/chartImageSource.ts';
+import { chartImageSource } from '../../src/calculators/shared/chartImage.ts';
 
 describe('dew-point text', () => {
   it.each<[string | number, string]>([

@@ -1,8 +1,9 @@
 // The humidity calculator's chart on the page: canvas, chart image, sizing and redraw.
 import { hxConstants, type HxGeometry } from '../../core/chartGeometry.ts';
-import { drawChart, isImageReady, type ChartState } from './chartDrawing.ts';
-import { canvasSizing, isSizeUnchanged } from './chartSizing.ts';
-import { chartImageSource } from './chartImageSource.ts';
+import { fitChartCanvas } from '../shared/chartCanvas.ts';
+import { chartImageSource } from '../shared/chartImage.ts';
+import { drawChart, type ChartState } from './chartDrawing.ts';
+import { topLinePadding } from './chartSizing.ts';
 
 export interface ChartParts {
   /** The element whose inner width the chart takes. */
@@ -37,21 +38,8 @@ export function setUpChart(parts: ChartParts): HumidityChart {
   }
 
   function resize(target: HTMLCanvasElement): void {
-    // Until the image has a size there is nothing to scale by; draw() then only clears.
-    if (!isImageReady(image)) {
-      draw();
-      return;
-    }
-    const dpr = window.devicePixelRatio;
-    const size = canvasSizing(parts.wrapper.clientWidth, image.naturalWidth, image.naturalHeight, dpr);
-    if (isSizeUnchanged(target.width, target.height, size)) return;
-    target.style.width = `${size.displayWidth}px`;
-    target.style.height = `${size.displayHeight}px`;
-    target.width = size.backingWidth;
-    target.height = size.backingHeight;
-    ctx?.setTransform(dpr, 0, 0, dpr, 0, 0);
-    draw();
-    parts.spacer.style.paddingTop = `${size.topLinePadding}px`;
+    const size = fitChartCanvas(target, { ctx, image, wrapper: parts.wrapper, draw });
+    if (size) parts.spacer.style.paddingTop = `${topLinePadding(size.height, image.naturalHeight)}px`;
   }
 
   image.addEventListener('load', () => {

@@ -1,6 +1,8 @@
 // Paints the chart image and the air state's marks onto a 2D context.
-import { roundHalfUp, type HxGeometry } from '../../core/chartGeometry.ts';
+import type { HxGeometry } from '../../core/chartGeometry.ts';
 import { clamp } from '../../core/format.ts';
+import { fillDisc, strokeLine } from '../shared/canvasShapes.ts';
+import { drawChartImage, type ChartImage } from '../shared/chartImage.ts';
 import { chartMarks } from './chartMarks.ts';
 
 export const MARK_COLOUR = '#006ab3';
@@ -12,8 +14,6 @@ export type ChartContext = Pick<
   CanvasRenderingContext2D,
   'clearRect' | 'drawImage' | 'beginPath' | 'moveTo' | 'lineTo' | 'stroke' | 'arc' | 'fill' | 'globalAlpha' | 'fillStyle' | 'strokeStyle' | 'lineWidth'
 >;
-
-export type ChartImage = CanvasImageSource & { readonly complete: boolean; readonly naturalWidth: number; readonly naturalHeight: number };
 
 export interface ChartView {
   ctx: ChartContext;
@@ -34,26 +34,12 @@ export interface ChartState {
   dewPoint: number;
 }
 
-/** An image that has not loaded, or never will, has no size to scale by. */
-export function isImageReady(image: ChartImage): boolean {
-  return image.complete && image.naturalWidth > 0 && image.naturalHeight > 0;
-}
-
-function disc(ctx: ChartContext, x: number, y: number, radius: number): void {
-  ctx.beginPath();
-  ctx.arc(x, y, radius, 0, 2 * Math.PI);
-  ctx.fill();
-}
-
 export function drawChart(view: ChartView, state: ChartState): void {
   const { ctx, image, dpr, constants: g } = view;
   ctx.clearRect(0, 0, view.backingWidth, view.backingHeight);
-  if (!isImageReady(image)) return;
-
-  const s = view.backingWidth / image.naturalWidth;
+  const s = drawChartImage(ctx, image, view.backingWidth, dpr);
+  if (s === undefined) return;
   const wb = image.naturalWidth * s;
-  const hb = image.naturalHeight * s;
-  ctx.drawImage(image, 0, 0, roundHalfUp(wb / dpr), roundHalfUp(hb / dpr));
   if (Number.isNaN(state.temp) || Number.isNaN(state.absHum)) return;
 
   const m = chartMarks(state.temp, state.absHum, state.dewPoint, g);
@@ -65,12 +51,9 @@ export function drawChart(view: ChartView, state: ChartState): void {
     ctx.globalAlpha = 0.5;
     ctx.strokeStyle = MARK_COLOUR;
     ctx.lineWidth = 1;
-    ctx.beginPath();
-    ctx.moveTo(x, clamp(m.y * s, top, bottom));
-    ctx.lineTo(x, clamp(m.dewY * s, top, bottom));
-    ctx.stroke();
-    if (m.dewDotInside) disc(ctx, x, m.dewY * s, DEW_DOT_RADIUS * wb);
+    strokeLine(ctx, x, clamp(m.y * s, top, bottom), x, clamp(m.dewY * s, top, bottom));
+    if (m.dewDotInside) fillDisc(ctx, x, m.dewY * s, DEW_DOT_RADIUS * wb);
     ctx.globalAlpha = 1;
   }
-  if (m.pointInside) disc(ctx, x, m.y * s, POINT_RADIUS * wb);
+  if (m.pointInside) fillDisc(ctx, x, m.y * s, POINT_RADIUS * wb);
 }

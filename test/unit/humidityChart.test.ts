@@ -5,48 +5,7 @@ import { drawChart, type ChartContext, type ChartState } from '../../src/calcula
 import { topLinePadding } from '../../src/calculators/humidity/chartSizing.ts';
 import type { ChartImage } from '../../src/calculators/shared/chartImage.ts';
 import { canvasSizing, isSizeUnchanged } from '../../src/core/canvasSizing.ts';
-
-type Shape =
-  | { kind: 'clear'; w: number; h: number }
-  | { kind: 'image'; x: number; y: number; w: number; h: number }
-  | { kind: 'line'; from: [number, number]; to: [number, number]; alpha: number; colour: string; width: number }
-  | { kind: 'disc'; x: number; y: number; r: number; alpha: number; colour: string };
-
-const r2 = (v: number) => Math.round(v * 100) / 100;
-
-/** A 2D context that turns the calls it gets into the shapes they paint, positions to 2 decimals. */
-function recordingContext() {
-  const shapes: Shape[] = [];
-  let path: number[][] = [];
-  let arc: number[] | undefined;
-  const ctx = {
-    globalAlpha: 1,
-    fillStyle: '#000000' as ChartContext['fillStyle'],
-    strokeStyle: '#000000' as ChartContext['strokeStyle'],
-    lineWidth: 1,
-    clearRect: (_x: number, _y: number, w: number, h: number) => shapes.push({ kind: 'clear', w, h }),
-    drawImage: (_img: unknown, x: number, y: number, w: number, h: number) => shapes.push({ kind: 'image', x, y, w, h }),
-    beginPath: () => {
-      path = [];
-      arc = undefined;
-    },
-    moveTo: (x: number, y: number) => path.push([x, y]),
-    lineTo: (x: number, y: number) => path.push([x, y]),
-    arc: (x: number, y: number, r: number, start: number, end: number) => {
-      expect([start, end]).toEqual([0, 2 * Math.PI]);
-      arc = [x, y, r];
-    },
-    stroke: () => {
-      const [from, to] = path.map(([x, y]) => [r2(x!), r2(y!)] as [number, number]);
-      shapes.push({ kind: 'line', from: from!, to: to!, alpha: ctx.globalAlpha, colour: String(ctx.strokeStyle), width: ctx.lineWidth });
-    },
-    fill: () => {
-      const [x, y, r] = arc!.map(r2);
-      shapes.push({ kind: 'disc', x: x!, y: y!, r: r!, alpha: ctx.globalAlpha, colour: String(ctx.fillStyle) });
-    },
-  };
-  return { ctx: ctx as unknown as ChartContext, shapes };
-}
+import { recordingContext, type Shape } from '../harness/recordingContext.ts';
 
 const image = (naturalWidth = 600, naturalHeight = 900, complete = true) =>
   ({ complete, naturalWidth, naturalHeight }) as unknown as ChartImage;
@@ -54,7 +13,7 @@ const image = (naturalWidth = 600, naturalHeight = 900, complete = true) =>
 /** Draws at ratio 1 on a canvas as big as the image, so positions are the image's own pixels. */
 function drawNatural(state: ChartState): Shape[] {
   const { ctx, shapes } = recordingContext();
-  drawChart({ ctx, image: image(), backingWidth: 600, backingHeight: 900, dpr: 1, constants: hxConstants(1) }, state);
+  drawChart({ ctx: ctx as unknown as ChartContext, image: image(), backingWidth: 600, backingHeight: 900, dpr: 1, constants: hxConstants(1) }, state);
   return shapes;
 }
 
@@ -83,7 +42,7 @@ describe('chart drawing', () => {
   it('scales positions by the backing store and sizes marks in drawing units at ratio 3', () => {
     const { ctx, shapes } = recordingContext();
     // A 390 px column at ratio 3: backing store 1170 x 1755, constants of ratio 3.
-    drawChart({ ctx, image: image(), backingWidth: 1170, backingHeight: 1755, dpr: 3, constants: hxConstants(3) }, { temp: 25, absHum: 9, dewPoint: 12.3 });
+    drawChart({ ctx: ctx as unknown as ChartContext, image: image(), backingWidth: 1170, backingHeight: 1755, dpr: 3, constants: hxConstants(3) }, { temp: 25, absHum: 9, dewPoint: 12.3 });
     expect(shapes).toEqual([
       { kind: 'clear', w: 1170, h: 1755 },
       { kind: 'image', x: 0, y: 0, w: 390, h: 585 },
@@ -95,7 +54,7 @@ describe('chart drawing', () => {
 
   it('rounds the drawn image size to whole drawing units', () => {
     const { ctx, shapes } = recordingContext();
-    drawChart({ ctx, image: image(512, 768), backingWidth: 1001, backingHeight: 1501, dpr: 2, constants: hxConstants(2) }, { temp: NaN, absHum: NaN, dewPoint: NaN });
+    drawChart({ ctx: ctx as unknown as ChartContext, image: image(512, 768), backingWidth: 1001, backingHeight: 1501, dpr: 2, constants: hxConstants(2) }, { temp: NaN, absHum: NaN, dewPoint: NaN });
     // Backing 1001 x 1501.5 at ratio 2: 500.5 rounds up, 750.75 to 751.
     expect(shapes[1]).toEqual({ kind: 'image', x: 0, y: 0, w: 501, h: 751 });
   });
@@ -105,7 +64,7 @@ describe('chart drawing', () => {
     ['failed to load', image(0, 0, true)],
   ])('only clears while the image is %s', (_name, img) => {
     const { ctx, shapes } = recordingContext();
-    drawChart({ ctx, image: img, backingWidth: 300, backingHeight: 150, dpr: 1, constants: hxConstants(1) }, { temp: 25, absHum: 9, dewPoint: 12.3 });
+    drawChart({ ctx: ctx as unknown as ChartContext, image: img, backingWidth: 300, backingHeight: 150, dpr: 1, constants: hxConstants(1) }, { temp: 25, absHum: 9, dewPoint: 12.3 });
     expect(shapes).toEqual([{ kind: 'clear', w: 300, h: 150 }]);
   });
 });

@@ -1,17 +1,11 @@
 // The h,x calculator's chart on the page: canvas, chart image, geometry constants, sizing and redraw.
-// Interface first; the drawing lands behind it.
+import { hxConstants, psyConstants } from '../../core/chartGeometry.ts';
+import { fitChartCanvas } from '../shared/chartCanvas.ts';
+import { chartImageSource } from '../shared/chartImage.ts';
+import { drawHxChart, type HxChartState } from './chartDrawing.ts';
+import type { HxChartGeometry } from './chartMarks.ts';
 
-/** What one redraw reads: metric values (not-a-number when a field is empty) and the stored dew points. */
-export interface HxChartState {
-  temp1: number;
-  abs1: number;
-  temp2: number;
-  abs2: number;
-  /** The dew points as getTaupunkt gave them ("NaN" when there is none); 0 before the first update. */
-  taupunkt1: string | number;
-  taupunkt2: string | number;
-  isotherm: boolean;
-}
+export type { HxChartState } from './chartDrawing.ts';
 
 /** The geometry constants under their page-global names, frozen at the start-up pixel ratio. */
 export interface HxChartConstants {
@@ -42,22 +36,58 @@ export interface HxChartOptions {
   readState: () => HxChartState;
 }
 
+function pageConstants({ hx, psy }: HxChartGeometry): HxChartConstants {
+  return {
+    img_temp_min: hx.tempMinY,
+    img_temp_max: hx.tempMaxY,
+    img_absHum_min: hx.absHumMinX,
+    img_absHum_max: hx.absHumMaxX,
+    img_isotherm_offset_90: hx.isothermOffset90,
+    img_temp_min_psy: psy.tempMinX,
+    img_temp_max_psy: psy.tempMaxX,
+    img_absHum_min_psy: psy.absHumMinY,
+    img_absHum_max_psy: psy.absHumMaxY,
+  };
+}
+
 /** Start-up steps 4 to 8 in their order: canvas, context and image; the image names; the source;
  *  the load listener; the constants. */
 export function setUpHxChart(o: HxChartOptions): HxChart {
   const canvas = document.getElementById('mek_calc1_canvas') as HTMLCanvasElement;
   const ctx = canvas.getContext('2d');
   const bgImg = new Image();
+
   const name = (id: string) => document.getElementById(id)?.textContent?.trim() ?? '';
   const imageNames = {
     metric: name('mek_diagrampath_metric'),
     psychrometric: name('mek_diagrampath_psychrometric'),
     psychrometricImp: name('mek_diagrampath_psychrometric_imp'),
   };
-  void o;
-  const constants: HxChartConstants = {
-    img_temp_min: 0, img_temp_max: 0, img_absHum_min: 0, img_absHum_max: 0, img_isotherm_offset_90: 0,
-    img_temp_min_psy: 0, img_temp_max_psy: 0, img_absHum_min_psy: 0, img_absHum_max_psy: 0,
-  };
-  return { canvas, ctx, bgImg, imageNames, constants, drawCanvas() {}, resizeCanvasToDisplaySize() {} };
+
+  // The chart kind decides first: without it the h,x image shows whatever the unit system.
+  const chosen = o.isPsychrometric ? (o.isImperial ? imageNames.psychrometricImp : imageNames.psychrometric) : imageNames.metric;
+  const source = chartImageSource(chosen);
+  if (source) bgImg.src = source;
+
+  bgImg.addEventListener('load', () => {
+    resizeCanvasToDisplaySize(canvas);
+    drawCanvas();
+  });
+
+  // Marks must land on the image pixels of the ratio the page started with.
+  const d0 = window.devicePixelRatio;
+  const geometry: HxChartGeometry = { isPsychrometric: o.isPsychrometric, hx: hxConstants(d0), psy: psyConstants(d0) };
+  const wrapper = document.getElementById('mek_calc1_aspectratio_wrapper') as HTMLElement;
+
+  function drawCanvas(): void {
+    if (!ctx) return;
+    const view = { ctx, image: bgImg, backingWidth: canvas.width, backingHeight: canvas.height, dpr: window.devicePixelRatio, geometry };
+    drawHxChart(view, o.readState());
+  }
+
+  function resizeCanvasToDisplaySize(target: HTMLCanvasElement): void {
+    fitChartCanvas(target, { ctx, image: bgImg, wrapper, draw: drawCanvas });
+  }
+
+  return { canvas, ctx, bgImg, imageNames, constants: pageConstants(geometry), drawCanvas, resizeCanvasToDisplaySize };
 }

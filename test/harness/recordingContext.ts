@@ -1,0 +1,121 @@
+// A 2D context for chart tests that turns the calls it gets into the shapes they paint, with the
+// drawing state each shape was painted in. Positions are rounded to 2 decimals.
+import { expect } from 'vitest';
+
+interface Rect {
+  x: number;
+  y: number;
+  w: number;
+  h: number;
+}
+
+export type Shape =
+  | { kind: 'clear'; w: number; h: number }
+  | { kind: 'image'; x: number; y: number; w: number; h: number }
+  | { kind: 'line'; from: [number, number]; to: [number, number]; alpha: number; colour: string; width: number; clip?: Rect }
+  | { kind: 'disc'; x: number; y: number; r: number; alpha: number; colour: string; clip?: Rect }
+  | { kind: 'text'; text: string; x: number; y: number; alpha: number; colour: string; font: string; align: string; clip?: Rect };
+
+export const r2 = (v: number) => Math.round(v * 100) / 100;
+
+interface DrawingState {
+  globalAlpha: number;
+  fillStyle: string;
+  strokeStyle: string;
+  lineWidth: number;
+  font: string;
+  textAlign: string;
+  clip: Rect | undefined;
+}
+
+/** `charWidth` is what measureText gives per character of the text measured. */
+export function recordingContext(charWidth = 14) {
+  const shapes: Shape[] = [];
+  const saved: DrawingState[] = [];
+  let path: number[][] = [];
+  let arc: number[] | undefined;
+  let pathRect: Rect | undefined;
+  const state: DrawingState = {
+    globalAlpha: 1,
+    fillStyle: '#000000',
+    strokeStyle: '#000000',
+    lineWidth: 1,
+    font: '10px sans-serif',
+    textAlign: 'start',
+    clip: undefined,
+  };
+  const clip = () => (state.clip ? { clip: state.clip } : {});
+  const ctx = {
+    get globalAlpha() {
+      return state.globalAlpha;
+    },
+    set globalAlpha(v: number) {
+      state.globalAlpha = v;
+    },
+    get fillStyle() {
+      return state.fillStyle;
+    },
+    set fillStyle(v: string) {
+      state.fillStyle = v;
+    },
+    get strokeStyle() {
+      return state.strokeStyle;
+    },
+    set strokeStyle(v: string) {
+      state.strokeStyle = v;
+    },
+    get lineWidth() {
+      return state.lineWidth;
+    },
+    set lineWidth(v: number) {
+      state.lineWidth = v;
+    },
+    get font() {
+      return state.font;
+    },
+    set font(v: string) {
+      state.font = v;
+    },
+    get textAlign() {
+      return state.textAlign;
+    },
+    set textAlign(v: string) {
+      state.textAlign = v;
+    },
+    save: () => saved.push({ ...state }),
+    restore: () => Object.assign(state, saved.pop()),
+    clearRect: (_x: number, _y: number, w: number, h: number) => shapes.push({ kind: 'clear', w, h }),
+    drawImage: (_img: unknown, x: number, y: number, w: number, h: number) => shapes.push({ kind: 'image', x, y, w, h }),
+    beginPath: () => {
+      path = [];
+      arc = undefined;
+      pathRect = undefined;
+    },
+    moveTo: (x: number, y: number) => path.push([x, y]),
+    lineTo: (x: number, y: number) => path.push([x, y]),
+    rect: (x: number, y: number, w: number, h: number) => {
+      pathRect = { x: r2(x), y: r2(y), w: r2(w), h: r2(h) };
+    },
+    clip: () => {
+      expect(pathRect, 'clip to a rectangle').toBeDefined();
+      state.clip = pathRect;
+    },
+    arc: (x: number, y: number, r: number, start: number, end: number) => {
+      expect([start, end]).toEqual([0, 2 * Math.PI]);
+      arc = [x, y, r];
+    },
+    stroke: () => {
+      expect(path).toHaveLength(2);
+      const [from, to] = path.map(([x, y]) => [r2(x!), r2(y!)] as [number, number]);
+      shapes.push({ kind: 'line', from: from!, to: to!, alpha: state.globalAlpha, colour: state.strokeStyle, width: state.lineWidth, ...clip() });
+    },
+    fill: () => {
+      const [x, y, r] = arc!.map(r2);
+      shapes.push({ kind: 'disc', x: x!, y: y!, r: r!, alpha: state.globalAlpha, colour: state.fillStyle, ...clip() });
+    },
+    measureText: (text: string) => ({ width: text.length * charWidth }),
+    fillText: (text: string, x: number, y: number) =>
+      shapes.push({ kind: 'text', text, x: r2(x), y: r2(y), alpha: state.globalAlpha, colour: state.fillStyle, font: state.font, align: state.textAlign, ...clip() }),
+  };
+  return { ctx, shapes };
+}

@@ -46,42 +46,6 @@ export function recordingContext(charWidth = 14) {
   };
   const clip = () => (state.clip ? { clip: state.clip } : {});
   const ctx = {
-    get globalAlpha() {
-      return state.globalAlpha;
-    },
-    set globalAlpha(v: number) {
-      state.globalAlpha = v;
-    },
-    get fillStyle() {
-      return state.fillStyle;
-    },
-    set fillStyle(v: string) {
-      state.fillStyle = v;
-    },
-    get strokeStyle() {
-      return state.strokeStyle;
-    },
-    set strokeStyle(v: string) {
-      state.strokeStyle = v;
-    },
-    get lineWidth() {
-      return state.lineWidth;
-    },
-    set lineWidth(v: number) {
-      state.lineWidth = v;
-    },
-    get font() {
-      return state.font;
-    },
-    set font(v: string) {
-      state.font = v;
-    },
-    get textAlign() {
-      return state.textAlign;
-    },
-    set textAlign(v: string) {
-      state.textAlign = v;
-    },
     save: () => saved.push({ ...state }),
     restore: () => Object.assign(state, saved.pop()),
     clearRect: (_x: number, _y: number, w: number, h: number) => shapes.push({ kind: 'clear', w, h }),
@@ -117,5 +81,9 @@ export function recordingContext(charWidth = 14) {
     fillText: (text: string, x: number, y: number) =>
       shapes.push({ kind: 'text', text, x: r2(x), y: r2(y), alpha: state.globalAlpha, colour: state.fillStyle, font: state.font, align: state.textAlign, ...clip() }),
   };
+  // The style properties read and write the drawing state, so that restore() brings them back.
+  for (const key of ['globalAlpha', 'fillStyle', 'strokeStyle', 'lineWidth', 'font', 'textAlign'] as const) {
+    Object.defineProperty(ctx, key, { get: () => state[key], set: (v: never) => (state[key] = v), enumerable: true });
+  }
   return { ctx, shapes };
 }

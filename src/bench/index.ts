@@ -26,6 +26,13 @@ export const sections: BenchSection[] = [
       return runHumidityBench(defaultContext(root).dist);
     },
   },
+  {
+    name: 'hx',
+    run: async () => {
+      const [{ defaultContext }, { runHxBench }] = await Promise.all([import('../build/index.ts'), import('./hx.ts')]);
+      return runHxBench(defaultContext(root).dist);
+    },
+  },
 ];
 
 /** Runs the named sections (all when none is named) and prints each one's table; returns the exit status. */

@@ -1,0 +1,16 @@
+// The h,x calculator in adiabatic mode: edits of relative humidity 2, each moving air state 2 along
+// air state 1's line of constant enthalpy and redrawing the chart with its heating line.
+import { runChartRedrawBench } from './chartRedraw.ts';
+
+export function runHxBench(dist: string): Promise<string[]> {
+  return runChartRedrawBench(dist, {
+    title: 'h,x chart, adiabatic',
+    path: '/websites/en/Velmora_Calc1_hxRechner/index.html',
+    canvasGlobal: 'canvas',
+    imageGlobal: 'bgImg',
+    field: 'mek_calc1_rel2',
+    values: Array.from({ length: 10 }, (_, i) => String(60 + 4 * i)),
+    editsNote: 'relative humidity 2',
+    prepare: (page) => page.evaluate(() => (document.getElementById('mek_btnradio2') as HTMLInputElement).click()),
+  });
+}

@@ -1,6 +1,7 @@
 // Generates every page of the five language folders (and the test-only pages) from one template per page kind.
 import type { BuildContext } from '../build/context.ts';
 import { writeCalcStyles } from './styles.ts';
+import { buildHxPages } from './pages/hx.ts';
 import { buildHumidityPages } from './pages/humidity.ts';
 import { buildPoolPages } from './pages/pool.ts';
 import { buildRoomAirPages } from './pages/roomair.ts';
@@ -13,6 +14,7 @@ import { buildBenchPages } from './benchPages.ts';
 
 export function buildSite(ctx: BuildContext): void {
   writeCalcStyles(ctx);
+  buildHxPages(ctx);
   buildHumidityPages(ctx);
   buildPoolPages(ctx);
   buildRoomAirPages(ctx);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { dewPointText } from '../../src/calculators/humidity/dewPointText.ts';
+import { dewPointText } from '../../src/core/dewPointText.ts';
 import { chartImageSource } from '../../src/calculators/shared/chartImage.ts';
 
 describe('dew-point text', () => {

@@ -2,7 +2,7 @@
 import { velmora } from '../shared/velmora.ts';
 import { byId, formatBlockFields } from '../shared/dom.ts';
 import { setUpChart } from './chart.ts';
-import { dewPointText } from './dewPointText.ts';
+import { dewPointText } from '../../core/dewPointText.ts';
 
 
 const calc5_input_temp1 = byId('mek_calc5_temp1');

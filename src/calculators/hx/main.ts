@@ -1,0 +1,100 @@
+// h,x calculator: two air states, isothermal or adiabatic humidification, dew points, capacities and
+// the chart. The start-up runs in this order; its numbered steps are those the embedding pages and
+// the chart rely on.
+import { velmora } from '../shared/velmora.ts';
+import { formatBlockFields } from '../shared/dom.ts';
+import { adiabaticSteps } from './adiabaticSteps.ts';
+import { setUpHxChart } from './chart.ts';
+import { installDifferenceAndVolume, installDirectionButton, installModeBar } from './controls.ts';
+import { elementGlobals, lookUpElements } from './elements.ts';
+import { hxResults } from './results.ts';
+import { defineStateGlobals, type HxState } from './state.ts';
+import { stateHandlers } from './stateHandlers.ts';
+
+const isPsychrometric = Boolean(velmora.isPsychrometric);
+const isImperial = Boolean(velmora.isImperial);
+
+// 1. On psychrometric pages the step buttons show only below the kit's large breakpoint.
+if (isPsychrometric) {
+  document.querySelectorAll('.mek_calc_spinner_minus, .mek_calc_spinner_plus').forEach((b) => b.classList.add('d-lg-none'));
+}
+
+// 2.
+const el = lookUpElements();
+
+// 3. The heating box animates only from the first fold or unfold after start.
+const startTransitions = () => el.collapseHeating.classList.add('transition_latestart');
+if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', startTransitions);
+else startTransitions();
+
+const state: HxState = { isotherm: true, adiaRight: true, taupunkt1: 0, taupunkt2: 0 };
+
+// 4. to 8.
+const chart = setUpHxChart({
+  isPsychrometric,
+  isImperial,
+  readState: () => ({
+    temp1: el.temp1.valueGet(),
+    abs1: el.abs1.valueGet(),
+    temp2: el.temp2.valueGet(),
+    abs2: el.abs2.valueGet(),
+    taupunkt1: state.taupunkt1,
+    taupunkt2: state.taupunkt2,
+    isotherm: state.isotherm,
+  }),
+});
+const drawCanvas = () => chart.drawCanvas();
+const resizeCanvasToDisplaySize = (canvas: HTMLCanvasElement) => chart.resizeCanvasToDisplaySize(canvas);
+
+const { tauAndDraw, updateResults } = hxResults(el, state, drawCanvas);
+const steps = adiabaticSteps(el, tauAndDraw);
+const handlers = stateHandlers(el, state, steps, tauAndDraw);
+
+defineStateGlobals(state);
+Object.assign(window, elementGlobals(el), chart.constants, steps, {
+  canvas: chart.canvas,
+  ctx: chart.ctx,
+  bgImg: chart.bgImg,
+  drawCanvas,
+  resizeCanvasToDisplaySize,
+  tauAndDraw,
+  updateResults,
+});
+
+// 9. Start values, without change events; the imperial page's count as °F, % and CFM.
+if (isImperial) {
+  el.temp1.value = '90';
+  el.rel1.value = '40';
+  el.temp2.value = '90';
+  el.rel2.value = '80';
+} else {
+  el.temp1.valueSet(25.0);
+  el.rel1.valueSet(45.0);
+  el.temp2.valueSet(25.0);
+  el.rel2.valueSet(80.0);
+}
+el.airvol.value = '1000';
+
+// 10.
+Object.assign(state, { taupunkt1: 0, taupunkt2: 0, adiaRight: true, isotherm: true });
+
+// 11. to 14.
+el.temp1.addEventListener('change', handlers.temp1);
+el.abs1.addEventListener('change', handlers.abs1);
+el.rel1.addEventListener('change', handlers.rel1);
+el.rel1.dispatchEvent(new Event('change'));
+el.temp2.addEventListener('change', handlers.temp2);
+el.abs2.addEventListener('change', handlers.abs2);
+el.rel2.addEventListener('change', handlers.rel2);
+el.rel2.dispatchEvent(new Event('change'));
+
+// 15. and 16.
+installDifferenceAndVolume(el, updateResults);
+installModeBar(el, state);
+installDirectionButton(el, state);
+
+// 17.
+formatBlockFields('mek_calc1_wrapper');
+
+// 18.
+window.addEventListener('resize', () => resizeCanvasToDisplaySize(chart.canvas));

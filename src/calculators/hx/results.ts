@@ -1,0 +1,53 @@
+// The dew points, the humidity difference and the capacities, written after every air-state change.
+import { dewPointText } from '../../core/dewPointText.ts';
+import { differenceText, drierOnGrid } from '../../core/humidityDifference.ts';
+import { velmora } from '../shared/velmora.ts';
+import { correctOnce } from './chain.ts';
+import type { HxElements } from './elements.ts';
+import { read } from './fieldWrites.ts';
+import type { HxState } from './state.ts';
+
+export interface HxResults {
+  tauAndDraw(): void;
+  updateResults(): void;
+}
+
+export function hxResults(el: HxElements, state: HxState, drawCanvas: () => void): HxResults {
+  const imperial = Boolean(velmora.isImperial);
+  const shown = (field: HTMLInputElement) => Number(field.value);
+  const writeValueText = (line: HTMLElement, dewPoint: string) => {
+    const value = line.lastElementChild;
+    if (value) value.textContent = dewPointText(dewPoint, imperial);
+  };
+
+  /** A clamped difference moves air state 2 up to air state 1, once: the field's listener does it. */
+  const correctDifference = () => {
+    if (drierOnGrid(read(el.abs1), read(el.abs2))) correctOnce(() => el.humDif.dispatchEvent(new Event('change')));
+  };
+
+  function updateResults(): void {
+    const x1 = read(el.abs1);
+    if (Number.isNaN(x1) || Number.isNaN(read(el.abs2))) return;
+    el.humDif.value = differenceText(shown(el.abs1), shown(el.abs2));
+    velmora.validateOutput(el.humDif, correctDifference);
+    // Below the grid a difference is none; beyond it (air state 2 could not follow) there is no result.
+    const x2 = drierOnGrid(x1, read(el.abs2)) ? NaN : Math.max(x1, read(el.abs2));
+    const flow = read(el.airvol);
+    const capacity = velmora.getBefeuchtungsleistung(flow, x1, x2);
+    el.resultH.textContent = velmora.formatResult(imperial ? velmora.kgToLb(capacity) : capacity);
+    if (!state.isotherm) {
+      el.resultHeating.textContent = velmora.formatResult(velmora.getHeizleitung(flow, read(el.temp2), x1, x2));
+    }
+  }
+
+  function tauAndDraw(): void {
+    state.taupunkt1 = velmora.getTaupunkt(read(el.temp1), read(el.rel1));
+    state.taupunkt2 = velmora.getTaupunkt(read(el.temp2), read(el.rel2));
+    writeValueText(el.taupunkt1, state.taupunkt1);
+    writeValueText(el.taupunkt2, state.taupunkt2);
+    updateResults();
+    drawCanvas();
+  }
+
+  return { tauAndDraw, updateResults };
+}

@@ -1,0 +1,54 @@
+// Paths, readers and user actions shared by the h,x calculator's page tests.
+import type { LoadedPage } from '../harness/jsdom.ts';
+import type { Lang } from '../../src/site/i18n/lang.ts';
+import type { HxVariant } from '../../src/site/pages/hx.ts';
+
+export const hxPath = (lang: Lang = 'en', variant: HxVariant = 'index') => `/websites/${lang}/Velmora_Calc1_hxRechner/${variant}`;
+
+export const FIELD = {
+  temp1: 'mek_calc1_temp1',
+  rel1: 'mek_calc1_rel1',
+  abs1: 'mek_calc1_abs1',
+  temp2: 'mek_calc1_temp2',
+  rel2: 'mek_calc1_rel2',
+  abs2: 'mek_calc1_abs2',
+  humDif: 'mek_calc1_humDif',
+  airvol: 'mek_calc1_airvol',
+} as const;
+export type FieldName = keyof typeof FIELD;
+export const FIELD_NAMES = Object.keys(FIELD) as FieldName[];
+
+/** What the page shows: the eight fields, both dew-point values and both result texts. */
+export interface Shown extends Record<FieldName, string> {
+  dew1: string;
+  dew2: string;
+  h: string;
+  heating: string;
+}
+
+export function shown(page: LoadedPage): Shown {
+  const values = Object.fromEntries(FIELD_NAMES.map((name) => [name, page.value(FIELD[name])])) as Record<FieldName, string>;
+  const dew = (n: 1 | 2) => page.byId(`mek_calc1_taupunkt${n}`).lastElementChild!.textContent!;
+  return { ...values, dew1: dew(1), dew2: dew(2), h: page.text('mek_calc1_result_h'), heating: page.text('mek_calc1_result_heating') };
+}
+
+/** Selects a mode radio as a click does: checked, then its change event. */
+export function choose(page: LoadedPage, mode: 'isothermal' | 'adiabatic'): void {
+  const radio = page.byId<HTMLInputElement>(mode === 'isothermal' ? 'mek_btnradio1' : 'mek_btnradio2');
+  if (radio.checked) return;
+  radio.checked = true;
+  radio.dispatchEvent(new page.window.Event('change'));
+}
+
+export function pressDirection(page: LoadedPage): void {
+  page.byId('mek_calc1_direction').click();
+}
+
+/** One user action of a worked edit: a field entry, a mode choice or a direction press. */
+export type Action = readonly [FieldName, string] | 'adiabatic' | 'isothermal' | 'direction';
+
+export function act(page: LoadedPage, action: Action): void {
+  if (action === 'direction') pressDirection(page);
+  else if (action === 'adiabatic' || action === 'isothermal') choose(page, action);
+  else page.enter(FIELD[action[0]], action[1]);
+}

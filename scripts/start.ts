@@ -4,6 +4,7 @@ import { dirname, join, relative, sep } from 'node:path';
 import { readdirSync, statSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { serveOnFreePort } from '../src/serve/server.ts';
+import { securityHeaders } from '../src/serve/securityHeaders.ts';
 import { defaultContext } from '../src/build/index.ts';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -19,7 +20,7 @@ function pages(dir: string): string[] {
 }
 
 const wanted = Number(process.env.PORT) || 8080;
-const served = await serveOnFreePort([dist], wanted);
+const served = await serveOnFreePort([dist], wanted, securityHeaders(dist));
 if (served.port !== wanted) console.log(`Port ${wanted} is busy; using ${served.port}.`);
 console.log(`\nThe app (shell host): ${served.origin}/\n`);
 console.log('Pages:');

@@ -1,4 +1,5 @@
-// The whole build: kit, scripts, pages, styles, chart images and pictures into dist/.
+// The whole build: kit, scripts, pages, styles, chart images and pictures into dist/, and the content
+// security policy they run under.
 import { rmSync } from 'node:fs';
 import { join } from 'node:path';
 import type { BuildContext } from './context.ts';
@@ -8,6 +9,7 @@ import { buildSite } from '../site/build.ts';
 import { buildCharts } from '../charts/build.ts';
 import { buildArt } from '../art/build.ts';
 import { buildShell } from '../shell/build.ts';
+import { writePolicy } from './csp.ts';
 
 /** VELMORA_OUT moves the output (dist/, test-dist/, .cache/) elsewhere, so parallel builds do not collide. */
 export function defaultContext(root: string, out = process.env.VELMORA_OUT || root): BuildContext {
@@ -23,4 +25,5 @@ export async function buildAll(ctx: BuildContext): Promise<void> {
   await buildCharts(ctx);
   await buildArt(ctx);
   await buildShell(ctx);
+  writePolicy(ctx);
 }

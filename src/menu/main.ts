@@ -1,6 +1,7 @@
 // The menu pages' script: finds the shell bridge, marks the current calculator, and sends the
 // user's choices (calculator, language, legal notice, website) to the shell.
 import { BRIDGE_NAME, type ShellBridge } from '../shell/bridgeApi.ts';
+import { bindMenu } from './bindings.ts';
 import { FIRST_CHECK_MS, nextCheckDelay, pictureId, variantQuery } from './rules.ts';
 
 const startedAt = Date.now();
@@ -50,6 +51,8 @@ function goToWebsite(address: string): void {
 }
 
 Object.assign(window, { waitForAgent, gotCalc, goTo, changeLang, showImpressum, goToWebsite });
+// The script stands at the end of the body: every control is there.
+bindMenu(document, { goTo, changeLang, showImpressum, goToWebsite });
 
 window.addEventListener('load', () => document.getElementById('mek_preloader')?.classList.add('hidden'));
 setTimeout(waitForAgent, FIRST_CHECK_MS);

@@ -2,6 +2,7 @@
 import { createServer, type Server } from 'node:http';
 import { existsSync } from 'node:fs';
 import sirv from 'sirv';
+import type { Headers } from './securityHeaders.ts';
 
 export interface Served {
   server: Server;
@@ -10,15 +11,18 @@ export interface Served {
   close(): Promise<void>;
 }
 
-/** Serves the given folders in order (the first that has a file answers) on 127.0.0.1. */
-export function serveFolders(folders: string[], port: number): Promise<Served> {
+/** Serves the given folders in order (the first that has a file answers) on 127.0.0.1; every answer,
+ *  a missing file's included, carries the given headers. */
+export function serveFolders(folders: string[], port: number, headers: Headers = {}): Promise<Served> {
   const handlers = folders.filter((f) => existsSync(f)).map((f) => sirv(f, { dev: true, extensions: ['html'] }));
   const server = createServer((req, res) => {
+    for (const [name, value] of Object.entries(headers)) res.setHeader(name, value);
     let i = 0;
     const next = (): void => {
       const handler = handlers[i++];
       if (!handler) {
         res.statusCode = 404;
+        res.setHeader('Content-Type', 'text/plain; charset=utf-8');
         res.end('Not found');
         return;
       }
@@ -43,13 +47,13 @@ export function serveFolders(folders: string[], port: number): Promise<Served> {
 }
 
 /** Like serveFolders, but moves on to the next port while the wanted one is busy. */
-export async function serveOnFreePort(folders: string[], wanted: number, tries = 20): Promise<Served> {
+export async function serveOnFreePort(folders: string[], wanted: number, headers: Headers = {}, tries = 20): Promise<Served> {
   for (let port = wanted; port < wanted + tries; port++) {
     try {
-      return await serveFolders(folders, port);
+      return await serveFolders(folders, port, headers);
     } catch (err) {
       if ((err as NodeJS.ErrnoException).code !== 'EADDRINUSE') throw err;
     }
   }
-  return serveFolders(folders, 0);
+  return serveFolders(folders, 0, headers);
 }

@@ -4,7 +4,7 @@ import { existsSync, readdirSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join, relative } from 'node:path';
 import type { Page } from 'playwright-core';
-import { DESKTOP, PHONE, useRig } from '../harness/browser.ts';
+import { DESKTOP, PHONE, runToolScript, useRig } from '../harness/browser.ts';
 import { DIST } from '../harness/paths.ts';
 import { HTML_LANG, isLang } from '../../src/site/i18n/lang.ts';
 
@@ -45,7 +45,7 @@ describe.each(cases)('$path ($device)', ({ path, options }) => {
     const { context, page } = await rig.open(path, options);
     try {
       await uncovered(page);
-      await page.addScriptTag({ path: AXE });
+      await runToolScript(page, AXE);
       const found = await page.evaluate(async () => {
         const axe = (window as any).axe;
         // The pages ask for a viewport without user zoom (the app shell's web view must not zoom);

@@ -1,17 +1,16 @@
 // axe-core in Chromium over the menu pages, the legal-notice pages and the shell host, in every language.
-import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { DESKTOP, PHONE, useRig } from '../harness/browser.ts';
+import { DESKTOP, PHONE, runToolScript, useRig } from '../harness/browser.ts';
 import { LANGS } from '../../src/site/i18n/lang.ts';
 
-const AXE = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
+const AXE = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
 
 const rig = useRig();
 
 async function seriousViolations(page: Page): Promise<string[]> {
-  await page.addScriptTag({ content: AXE });
+  await runToolScript(page, AXE);
   const violations = await page.evaluate(async () => {
     const axe = (window as unknown as { axe: { run(ctx: Document, opts: object): Promise<{ violations: Array<{ id: string; impact: string; nodes: Array<{ target: string[] }> }> }> } }).axe;
     const result = await axe.run(document, {

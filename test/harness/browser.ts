@@ -1,8 +1,12 @@
-// One Chromium per test file, pages served from dist/ and test-dist/ on 127.0.0.1.
-import { afterAll, beforeAll } from 'vitest';
+// One Chromium per test file, pages served from dist/ and test-dist/ on 127.0.0.1 under the app's
+// security headers. Every context the rig's browser makes reports content-security-policy violations
+// from all its pages and frames; a test during which one happened fails.
+import { readFileSync } from 'node:fs';
+import { afterAll, afterEach, beforeAll } from 'vitest';
 import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type Page } from 'playwright-core';
 import { CHROMIUM_ARGS, INSTALL_HINT, findChromium } from '../../src/tooling/chromium.ts';
 import { serveFolders, type Served } from '../../src/serve/server.ts';
+import { securityHeaders } from '../../src/serve/securityHeaders.ts';
 import { DIST, TEST_DIST } from './paths.ts';
 
 export const PHONE: BrowserContextOptions = {
@@ -19,7 +23,33 @@ export interface BrowserRig {
   url(path: string): string;
   /** A fresh context and page; the context closes with close(). */
   open(path: string, options?: BrowserContextOptions): Promise<{ context: BrowserContext; page: Page; errors: string[] }>;
+  /** The violations reported since the last call, which are then no longer held against the test. */
+  takeViolations(): string[];
   close(): Promise<void>;
+}
+
+/** Runs a test tool's script file in the page. A script tag would be refused by the app's policy;
+ *  an evaluation from the test is not the page's own code, so the policy does not apply to it. */
+export async function runToolScript(page: Page, file: string): Promise<void> {
+  await page.evaluate(readFileSync(file, 'utf8'));
+}
+
+const REPORT = '__velmoraCspViolation';
+
+/** Makes every context of the browser report violations into the list, from every frame. */
+export function watchPolicy(browser: Browser, violations: string[]): void {
+  const newContext = browser.newContext.bind(browser);
+  browser.newContext = async (options?: BrowserContextOptions) => {
+    const context = await newContext(options);
+    await context.exposeBinding(REPORT, ({ frame }, text: string) => void violations.push(`${text} (in ${frame.url()})`));
+    await context.addInitScript((name) => {
+      addEventListener('securitypolicyviolation', (e) => {
+        const where = e.sourceFile ? ` at ${e.sourceFile}:${e.lineNumber}` : '';
+        (window as unknown as Record<string, (t: string) => void>)[name]!(`${e.effectiveDirective} blocked ${e.blockedURI || 'inline'}${where}: ${e.sample}`);
+      });
+    }, REPORT);
+    return context;
+  };
 }
 
 export async function startRig(): Promise<BrowserRig> {
@@ -27,8 +57,10 @@ export async function startRig(): Promise<BrowserRig> {
   if (!executablePath) throw new Error(INSTALL_HINT);
   const [browser, served] = await Promise.all([
     chromium.launch({ executablePath, args: CHROMIUM_ARGS }),
-    serveFolders([DIST, TEST_DIST], 0),
+    serveFolders([DIST, TEST_DIST], 0, securityHeaders(DIST)),
   ]);
+  const violations: string[] = [];
+  watchPolicy(browser, violations);
   const url = (path: string) => new URL(path, served.origin + '/').href;
   return {
     browser,
@@ -45,6 +77,7 @@ export async function startRig(): Promise<BrowserRig> {
       await page.goto(url(path), { waitUntil: 'load' });
       return { context, page, errors };
     },
+    takeViolations: () => violations.splice(0),
     async close() {
       await browser.close();
       await served.close();
@@ -52,11 +85,15 @@ export async function startRig(): Promise<BrowserRig> {
   };
 }
 
-/** The test file's rig: started before its tests, closed after them. */
+/** The test file's rig: started before its tests, closed after them; a policy violation fails its test. */
 export function useRig(): BrowserRig {
   let rig: BrowserRig | undefined;
   beforeAll(async () => {
     rig = await startRig();
+  });
+  afterEach(() => {
+    const violations = rig?.takeViolations() ?? [];
+    if (violations.length > 0) throw new Error(`Content security policy violated:\n  ${violations.join('\n  ')}`);
   });
   afterAll(async () => {
     await rig?.close();
@@ -74,6 +111,7 @@ export function useRig(): BrowserRig {
     },
     url: (path) => started().url(path),
     open: (path, options) => started().open(path, options),
+    takeViolations: () => started().takeViolations(),
     close: () => started().close(),
   };
 }

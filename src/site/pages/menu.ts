@@ -18,14 +18,11 @@ import {
   type MenuItem,
 } from '../i18n/menu.ts';
 
-/** A call of a page function with text arguments, for an event attribute (escaped by `html`). */
-const call = (name: string, ...args: string[]) => `${name}(${args.map((a) => JSON.stringify(a)).join(', ')}); return false;`;
-
 function item(entry: MenuItem, lang: Lang): Raw {
   const [calc, isPsy = '', isImp = ''] = entry.args;
   const title = entry.title[lang].map((line, i) => html`${i > 0 && html`<br>`}${line}`);
   return html`<div class="col-md-4 mb-4">
-<a class="menu_calclink" href="#" onclick="${call('goTo', ...entry.args)}">
+<a class="menu_calclink" href="#" data-menu="goTo" data-calc="${calc}"${isPsy && html` data-is-psy="${isPsy}"`}${isImp && html` data-is-imp="${isImp}"`}>
 <img class="menu_image" id="${pictureId(calc, isPsy, isImp)}" src="${entry.picture}" alt="">
 <h2 class="h6 mt-2">${title}</h2>
 <p class="small mb-0">${entry.description[lang]}</p>
@@ -36,7 +33,7 @@ function item(entry: MenuItem, lang: Lang): Raw {
 
 function langButton(button: (typeof LANG_BUTTONS)[number], lang: Lang): Raw {
   return html`<div class="col">
-<input type="radio" class="btn-check" name="btnradio" id="${button.id}" value="${button.value}" autocomplete="off" onchange="changeLang(this)"${button.value === lang && html` checked`}>
+<input type="radio" class="btn-check" name="btnradio" id="${button.id}" value="${button.value}" autocomplete="off" data-menu="changeLang"${button.value === lang && html` checked`}>
 <label class="lang_label" for="${button.id}"><img class="lang_flag" src="${button.flag}" alt="${button.name}"></label>
 </div>
 `;
@@ -58,8 +55,8 @@ ${MENU_ITEMS[folder].map((entry) => item(entry, lang))}</div>
 <h2 class="h3 section_heading" id="menu_languages">${LANGUAGES_HEADING[lang]}</h2>
 <div class="row row-cols-3 g-3 mb-5" role="radiogroup" aria-labelledby="menu_languages">
 ${LANG_BUTTONS.map((button) => langButton(button, lang))}</div>
-<h2 class="h3 section_heading"><a href="../Impressum/index.html" onclick="${call('showImpressum')}">${LEGAL_NOTICE_LINK[lang]}</a></h2>
-<p><a href="${FIRM.website}" onclick="${call('goToWebsite', FIRM.website)}">${FIRM.webHost}</a></p>
+<h2 class="h3 section_heading"><a href="../Impressum/index.html" data-menu="showImpressum">${LEGAL_NOTICE_LINK[lang]}</a></h2>
+<p><a href="${FIRM.website}" data-menu="goToWebsite">${FIRM.webHost}</a></p>
 </section>
 </div>
 </main>

@@ -56,7 +56,9 @@ export function readmePage(lang: Lang): string {
 <link rel="stylesheet" href="../css/bootstrap.min.css">
 </head>
 <body>
-<main class="container py-4" style="max-width: 56rem">
+<main class="container py-4">
+<div class="row justify-content-center">
+<div class="col-lg-10 col-xl-8">
 <h1 class="mb-4">${t.title}</h1>
 <p class="lead">${prose(t.intro)}</p>
 <h2 class="mt-5">${t.uploadHeading}</h2>
@@ -83,6 +85,8 @@ ${codeBlock(flagScript({ isPsychrometric: true, isImperial: true }))}
 <h2 class="mt-5">${t.frameHeading}</h2>
 <ul>
 ${t.frame.map((p) => html`<li class="mb-2">${prose(p)}</li>\n`)}</ul>
+</div>
+</div>
 </main>
 </body>
 </html>

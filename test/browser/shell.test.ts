@@ -246,3 +246,18 @@ test('a screen document that cannot be loaded shows the error screen, and back l
     await app.context.close();
   }
 });
+
+test.each([
+  [['de', 'fr-CH', 'en-US'], 'fr'],
+  [['zh', 'zh-TW'], 'chi'],
+  [['de', 'es'], 'en'],
+])('the device language is the first browser language with a region: %j gives %s', async (languages, lang) => {
+  const app = await launch({ ...PHONE, locale: languages[0] }, async (context) => {
+    await context.addInitScript((list) => Object.defineProperty(Navigator.prototype, 'languages', { get: () => list }), languages);
+  });
+  try {
+    expect(await shown(app.page)).toBe(`websites/${lang}/Velmora_Calc4_Schwimmbad/index`);
+  } finally {
+    await app.context.close();
+  }
+});

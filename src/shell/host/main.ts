@@ -5,6 +5,7 @@ import type { Params } from '../guards.ts';
 import type { ScreenName } from '../ids.ts';
 import type { Screen } from '../schema.ts';
 import { createSettings, type KeyValueStorage } from '../settings.ts';
+import { deviceLanguageTag } from '../deviceLanguage.ts';
 import { HTML_LANG } from '../../site/i18n/lang.ts';
 import { callPage, createBridge, equipFrame } from './bridge.ts';
 import { FALLBACK_ERROR, loadMixin, loadScreen } from './documents.ts';
@@ -40,7 +41,7 @@ function effects(screen: OpenScreen): ActionEffects {
   return {
     settings: () => settings.current(),
     store: (values) => settings.set(values),
-    deviceLanguage: () => navigator.language ?? '',
+    deviceLanguage: () => deviceLanguageTag(navigator.languages ?? [], navigator.language ?? ''),
     mixin: loadMixin,
     render: () => render(screen, screen.doc),
     open: (name, params, transition) => void open(name, params, transition),

@@ -1,5 +1,6 @@
 // The shared script's start: prepares every calculator block once, before the calculator script runs.
 import { createCollapseControllers } from './collapse.ts';
+import { prepareTooltipHosts } from './errorTooltips.ts';
 import { readErrorTexts } from './errorTexts.ts';
 import { blockNumberFields, isImperialPage } from './fields.ts';
 import { rewriteOneDecimal } from './formatField.ts';
@@ -8,7 +9,6 @@ import { buildStepButtons } from './stepButtons.ts';
 import { checkTitlePos, findTitle, watchOrientation } from './title.ts';
 import { isTouchDevice } from './touch.ts';
 import { convertImperialLimits, switchUnitLabels } from './unitSystem.ts';
-import { createErrorTooltips } from './validation.ts';
 
 function hidePreloader(): void {
   document.getElementById('mek_preloader')?.classList.add('hidden');
@@ -18,7 +18,8 @@ function setUpBlocks(): void {
   const imperial = isImperialPage();
   // Asked once: the page keeps its decision.
   const touch = isTouchDevice();
-  createErrorTooltips();
+  // The tooltips themselves are created on first use.
+  prepareTooltipHosts();
   if (touch) buildStepButtons();
   createCollapseControllers();
   switchUnitLabels(imperial);

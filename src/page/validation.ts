@@ -1,36 +1,19 @@
 // Checking fields against their limits, clamping computed values, and the red error tooltips.
 import type { Continuation, NumberField } from './api.ts';
-import { BLOCK, isNumberField, limitText, shownNumber } from './fields.ts';
+import { isNumberField, limitText, shownNumber } from './fields.ts';
 import { formatInputNumber } from './formatField.ts';
 import { errorTexts } from './errorTexts.ts';
 import { errorMessage } from './limitTexts.ts';
-import { kit } from './kit.ts';
+import { closeErrorTooltip, openErrorTooltip } from './errorTooltips.ts';
 
-const TOOLTIP_HOST = '[data-bs-toggle="tooltip"]';
 const INVALID = 'mek_invalid';
-
-/** One tooltip per host in the calculator blocks, opened and closed only by the program. */
-export function createErrorTooltips(): void {
-  const Tooltip = kit()?.Tooltip;
-  if (!Tooltip) return;
-  for (const host of Array.from(document.querySelectorAll(`${BLOCK} ${TOOLTIP_HOST}`))) {
-    // Placement comes from the host's own data-bs-placement.
-    Tooltip.getOrCreateInstance(host, { trigger: 'manual', customClass: 'mek_calc_tooltip', container: 'body' });
-  }
-}
 
 export function showError(element: Element, message: string, show: boolean): void {
   element.classList.toggle(INVALID, show);
   const host = element.parentElement;
-  const tooltip = host && kit()?.Tooltip.getInstance(host);
-  if (!tooltip) return;
-  if (show) {
-    // Set as text: the kit's tooltips default to text content, and no HTML option is ever passed.
-    tooltip.setContent({ '.tooltip-inner': message });
-    tooltip.show();
-  } else {
-    tooltip.hide();
-  }
+  if (!host) return;
+  if (show) openErrorTooltip(host, message);
+  else closeErrorTooltip(host);
 }
 
 /** The limit a value breaks, the minimum tested first; undefined when it lies within them. */

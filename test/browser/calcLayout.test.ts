@@ -1,21 +1,15 @@
 // The calculator style sheet on real pages: its selectors must reach the elements the frame builds.
 import { describe, expect, it } from 'vitest';
-import { existsSync, readdirSync } from 'node:fs';
-import { join } from 'node:path';
 import type { BrowserContextOptions } from 'playwright-core';
 import { DESKTOP, PHONE, useRig } from '../harness/browser.ts';
-import { DIST } from '../harness/paths.ts';
+import { calculatorPages, openReady as openOn } from '../harness/calculatorPages.ts';
 
 const HUMIDITY = '/websites/en/Velmora_Calc5_Feuchterechner/index';
 const ACCENT = 'rgb(0, 106, 179)';
 
 const rig = useRig();
 
-async function openReady(path: string, device: BrowserContextOptions) {
-  const opened = await rig.open(path, device);
-  await opened.page.waitForFunction(() => getComputedStyle(document.getElementById('mek_preloader')!).visibility === 'hidden');
-  return opened;
-}
+const openReady = (path: string, device: BrowserContextOptions) => openOn(rig, path, device);
 
 describe('humidity calculator on a desktop', () => {
   it('has the page, block, heading and field rules', async () => {
@@ -101,17 +95,9 @@ describe('humidity calculator on a phone', () => {
   });
 });
 
-const WEBSITES = join(DIST, 'websites');
-const calculatorPages = existsSync(WEBSITES)
-  ? readdirSync(WEBSITES).flatMap((lang) =>
-      readdirSync(join(WEBSITES, lang))
-        .filter((f) => f.startsWith('Velmora_Calc'))
-        .flatMap((folder) => readdirSync(join(WEBSITES, lang, folder)).filter((f) => /^index.*\.html$/.test(f)).map((f) => `/websites/${lang}/${folder}/${f}`)),
-    )
-  : [];
 const NARROW_LG: BrowserContextOptions = { viewport: { width: 992, height: 800 }, deviceScaleFactor: 1 };
 
-describe.each(calculatorPages)('%s', (path) => {
+describe.each(calculatorPages())('%s', (path) => {
   it.each([
     ['desktop', DESKTOP],
     ['window at the large breakpoint', NARROW_LG],

@@ -1,24 +1,9 @@
 // With scripts off nothing removes the white cover, so the scripting notice must stand above it.
 import { describe, expect, it } from 'vitest';
-import { existsSync, readdirSync } from 'node:fs';
-import { join } from 'node:path';
 import { DESKTOP, PHONE, useRig } from '../harness/browser.ts';
-import { DIST } from '../harness/paths.ts';
-import { isLang } from '../../src/site/i18n/lang.ts';
+import { calculatorPages } from '../harness/calculatorPages.ts';
 
-const WEBSITES = join(DIST, 'websites');
-if (!existsSync(WEBSITES)) throw new Error(`No ${WEBSITES}: run the build first`);
-const pages = readdirSync(WEBSITES)
-  .filter(isLang)
-  .flatMap((lang) =>
-    readdirSync(join(WEBSITES, lang))
-      .filter((folder) => folder.startsWith('Velmora_Calc'))
-      .flatMap((folder) =>
-        readdirSync(join(WEBSITES, lang, folder))
-          .filter((file) => /^index.*\.html$/.test(file))
-          .map((file) => `websites/${lang}/${folder}/${file}`),
-      ),
-  );
+const pages = calculatorPages();
 
 const rig = useRig();
 

@@ -129,6 +129,39 @@ describe('showError', () => {
     expect(shownError(page, 'mek_calc1_temp1')).toBe('second');
   });
 
+  it('creates a tooltip only on first use, and no host shows the browser its title before', async () => {
+    const page = await open(framePage());
+    const hosts = Array.from(page.document.querySelectorAll('.mek_calc [data-bs-toggle="tooltip"]'));
+    expect(hosts).toHaveLength(8);
+    // The kit's own form of a host whose tooltip exists: the title set aside, no native hover text.
+    for (const host of hosts) {
+      expect([host.getAttribute('title'), host.getAttribute('data-bs-original-title')]).toEqual([null, 'Fehler']);
+    }
+    const Tooltip = page.window.bootstrap.Tooltip;
+    expect(hosts.filter((host) => Tooltip.getInstance(host))).toEqual([]);
+    const temp = page.byId('mek_calc1_temp1');
+    // Closing what was never opened creates nothing.
+    page.window.showError(temp, '', false);
+    expect(Tooltip.getInstance(temp.parentElement!)).toBeNull();
+    page.window.showError(temp, 'first', true);
+    expect(hosts.filter((host) => Tooltip.getInstance(host))).toEqual([temp.parentElement]);
+    expect(shownError(page, 'mek_calc1_temp1')).toBe('first');
+  });
+
+  it('matches the last call at once, whatever came before', async () => {
+    const page = await open(framePage());
+    const temp = page.byId('mek_calc1_temp1');
+    const calls: Array<[string, boolean]> = [['a', true], ['', false], ['b', true], ['b', true], ['c', true], ['', false], ['', false], ['d', true]];
+    for (const [message, show] of calls) {
+      page.window.showError(temp, message, show);
+      expect(shownError(page, 'mek_calc1_temp1')).toBe(show ? message : undefined);
+      expect(page.document.querySelectorAll('.tooltip')).toHaveLength(show ? 1 : 0);
+    }
+    // And it stays so once the kit's timers have run.
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(shownError(page, 'mek_calc1_temp1')).toBe('d');
+  });
+
   it('only marks a field whose parent hosts no tooltip', async () => {
     const page = await open(framePage());
     const select = page.byId('mek_calc1_select');

@@ -1,0 +1,113 @@
+// Error tooltips on every calculator page, read once the page has settled: the kit's own timers
+// once closed a tooltip about 300 ms after it opened, so every check here waits a second.
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { useRig } from '../harness/browser.ts';
+import { calculatorPages, openReady } from '../harness/calculatorPages.ts';
+import { ERROR_TEXTS } from '../../src/site/i18n/common.ts';
+import type { Lang } from '../../src/site/i18n/lang.ts';
+
+const rig = useRig();
+const SETTLE_MS = 1000;
+
+interface Target {
+  id: string;
+  min: string;
+  max: string;
+}
+
+/** The page's first visible number field with both limits. */
+const firstLimitedField = (page: Page): Promise<Target> =>
+  page.evaluate(() => {
+    const field = Array.from(document.querySelectorAll<HTMLInputElement>('.mek_calc input[type=number][min][max]')).find(
+      (f) => f.getBoundingClientRect().width > 0,
+    )!;
+    return { id: field.id, min: field.min, max: field.max };
+  });
+
+/** Types an entry and leaves the field, as a user commits it. */
+async function commit(page: Page, id: string, value: string): Promise<void> {
+  await page.locator(`#${id}`).fill(value);
+  await page.locator(`#${id}`).press('Tab');
+}
+
+/** Every tooltip in the page with its text and whether it is drawn opaque, and the field's mark. */
+const settledState = async (page: Page, id: string) => {
+  await page.waitForTimeout(SETTLE_MS);
+  return page.evaluate((fieldId) => {
+    const field = document.getElementById(fieldId)!;
+    const tips = Array.from(document.querySelectorAll('.tooltip')).map((tip) => ({
+      text: tip.textContent,
+      shown: Number(getComputedStyle(tip).opacity) > 0.5 && tip.getBoundingClientRect().top >= field.getBoundingClientRect().bottom,
+    }));
+    return { invalid: field.classList.contains('mek_invalid'), tips };
+  }, id);
+};
+
+const open = (text: string) => ({ invalid: true, tips: [{ text, shown: true }] });
+const CLOSED = { invalid: false, tips: [] };
+
+describe.each(calculatorPages(['en', 'de']))('error tooltip on %s', (path) => {
+  const lang = path.split('/')[2] as Lang;
+  const [below, above, empty] = ERROR_TEXTS[lang];
+
+  async function start() {
+    const opened = await openReady(rig, path);
+    const field = await firstLimitedField(opened.page);
+    const texts = { below: below.replace('+', field.min), above: above.replace('+', field.max), empty };
+    const values = {
+      below: String(Number(field.min) - 1),
+      above: String(Number(field.max) + 1),
+      empty: '',
+      valid: String((Number(field.min) + Number(field.max)) / 2),
+    };
+    return { ...opened, id: field.id, texts, values };
+  }
+
+  it('stays open after a first failure, a second one with another text and the same one twice', async () => {
+    const { context, page, id, texts, values } = await start();
+    try {
+      await commit(page, id, values.above);
+      expect(await settledState(page, id)).toEqual(open(texts.above));
+      await commit(page, id, values.empty);
+      expect(await settledState(page, id)).toEqual(open(texts.empty));
+      await commit(page, id, values.below);
+      await commit(page, id, values.below);
+      expect(await settledState(page, id)).toEqual(open(texts.below));
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('stays open after a failure in a chain that checks the field twice, and closes when it passes', async () => {
+    const { context, page, id, texts, values } = await start();
+    try {
+      await page.locator(`#${id}`).evaluate((el) => {
+        const w = window as unknown as { validateInput(el: Element): void };
+        el.addEventListener('change', () => w.validateInput(el));
+      });
+      await commit(page, id, values.above);
+      expect(await settledState(page, id)).toEqual(open(texts.above));
+      await commit(page, id, values.valid);
+      expect(await settledState(page, id)).toEqual(CLOSED);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it.each([
+    ['a failure', ['above', 'valid', 'empty', 'valid', 'above'], 'above'],
+    ['a pass', ['above', 'empty', 'valid', 'below', 'valid'], undefined],
+  ] as const)('follows edits 50 ms apart that end in %s', async (_end, entries, last) => {
+    const { context, page, id, texts, values } = await start();
+    try {
+      for (const entry of entries) {
+        await commit(page, id, values[entry]);
+        await page.waitForTimeout(50);
+      }
+      expect(await settledState(page, id)).toEqual(last ? open(texts[last]) : CLOSED);
+    } finally {
+      await context.close();
+    }
+  });
+});

@@ -31,21 +31,26 @@ async function commit(page: Page, id: string, value: string): Promise<void> {
   await page.locator(`#${id}`).press('Tab');
 }
 
-/** Every tooltip in the page with its text and whether it is drawn opaque, and the field's mark. */
+/** The field's mark, the tooltips that belong to it (text, drawn opaque below the field) and any
+ *  tooltip in the page that belongs to no field. */
 const settledState = async (page: Page, id: string) => {
   await page.waitForTimeout(SETTLE_MS);
   return page.evaluate((fieldId) => {
     const field = document.getElementById(fieldId)!;
-    const tips = Array.from(document.querySelectorAll('.tooltip')).map((tip) => ({
-      text: tip.textContent,
-      shown: Number(getComputedStyle(tip).opacity) > 0.5 && tip.getBoundingClientRect().top >= field.getBoundingClientRect().bottom,
-    }));
-    return { invalid: field.classList.contains('mek_invalid'), tips };
+    const owners = new Set(Array.from(document.querySelectorAll('[aria-describedby]')).map((el) => el.getAttribute('aria-describedby')));
+    const all = Array.from(document.querySelectorAll('.tooltip'));
+    const tips = all
+      .filter((tip) => tip.id === field.parentElement!.getAttribute('aria-describedby'))
+      .map((tip) => ({
+        text: tip.textContent,
+        shown: Number(getComputedStyle(tip).opacity) > 0.5 && tip.getBoundingClientRect().top >= field.getBoundingClientRect().bottom,
+      }));
+    return { invalid: field.classList.contains('mek_invalid'), tips, orphans: all.filter((tip) => !owners.has(tip.id)).length };
   }, id);
 };
 
-const open = (text: string) => ({ invalid: true, tips: [{ text, shown: true }] });
-const CLOSED = { invalid: false, tips: [] };
+const open = (text: string) => ({ invalid: true, tips: [{ text, shown: true }], orphans: 0 });
+const CLOSED = { invalid: false, tips: [], orphans: 0 };
 
 describe.each(calculatorPages(['en', 'de']))('error tooltip on %s', (path) => {
   const lang = path.split('/')[2] as Lang;

@@ -1,0 +1,209 @@
+// The h,x calculator's chart in Chromium: points, dew-point marks and the heating line on the image
+// pixels that the geometry gives, at every device pixel ratio on the three charts; fading; resizing;
+// a chart image that never loads.
+import { describe, expect, it } from 'vitest';
+import type { BrowserContextOptions, Page } from 'playwright-core';
+import { useRig } from '../harness/browser.ts';
+import { hxConstants, hxX, hxY, psyConstants, psyX, psyY } from '../../src/core/chartGeometry.ts';
+
+const CHARTS = [
+  ['h,x', 'index'],
+  ['psychrometric', 'index_isPsy'],
+  ['imperial psychrometric', 'index_isPsy_isImp'],
+] as const;
+const path = (page: string) => `/websites/en/Velmora_Calc1_hxRechner/${page}`;
+const BLUE = [0x00, 0x6a, 0xb3];
+const RED = [0xff, 0x00, 0x00];
+/** Wide enough that a point's radius clears the connecting line's half width by a few pixels. */
+const WIDE: BrowserContextOptions = { viewport: { width: 1920, height: 1080 }, deviceScaleFactor: 1 };
+
+type Xy = [number, number];
+
+const rig = useRig();
+
+async function openChart(page: string, options: BrowserContextOptions) {
+  const opened = await rig.open(path(page), options);
+  await opened.page.waitForFunction(() => {
+    const img = (window as unknown as { bgImg: HTMLImageElement }).bgImg;
+    return img.complete && img.naturalWidth > 0 && getComputedStyle(document.getElementById('mek_preloader')!).visibility === 'hidden';
+  });
+  return opened;
+}
+
+async function enter(page: Page, id: string, value: string): Promise<void> {
+  await page.evaluate(
+    ([id, value]) => {
+      const field = document.getElementById(id!) as HTMLInputElement;
+      field.value = value!;
+      field.dispatchEvent(new Event('change'));
+    },
+    [id, value],
+  );
+}
+
+const chooseAdiabatic = (page: Page) => page.evaluate(() => (document.getElementById('mek_btnradio2') as HTMLInputElement).click());
+
+/** What the chart plots (metric, through valueGet) and the canvas it plots on. */
+async function readChart(page: Page) {
+  return page.evaluate(() => {
+    const w = window as unknown as Record<string, unknown> & { canvas: HTMLCanvasElement; bgImg: HTMLImageElement };
+    const value = (id: string) => (document.getElementById(id) as unknown as { valueGet(): number }).valueGet();
+    return {
+      dpr: window.devicePixelRatio,
+      isPsychrometric: Boolean(w.isPsychrometric),
+      backing: [w.canvas.width, w.canvas.height] as [number, number],
+      natural: [w.bgImg.naturalWidth, w.bgImg.naturalHeight] as [number, number],
+      states: [
+        { t: value('mek_calc1_temp1'), a: value('mek_calc1_abs1'), d: Number(w.taupunkt1) },
+        { t: value('mek_calc1_temp2'), a: value('mek_calc1_abs2'), d: Number(w.taupunkt2) },
+      ],
+    };
+  });
+}
+
+/** Device-pixel positions of both states and their dew points, from the geometry of the start ratio. */
+function marks(c: Awaited<ReturnType<typeof readChart>>) {
+  const hx = hxConstants(c.dpr);
+  const psy = psyConstants(c.dpr);
+  // Chart units to backing-store pixels: the drawing ratio times the device pixel ratio.
+  const k = (c.backing[0] / c.natural[0]) * c.dpr;
+  const at = (t: number, a: number): Xy => (c.isPsychrometric ? [psyX(t, psy) * k, psyY(a, psy) * k] : [hxX(a, hx) * k, hxY(t, a, hx) * k]);
+  const [s1, s2] = c.states as [(typeof c.states)[0], (typeof c.states)[0]];
+  return { p1: at(s1.t, s1.a), p2: at(s2.t, s2.a), d1: at(s1.d, s1.a), d2: at(s2.d, s2.a), r: 4 * k, k };
+}
+
+/** Canvas pixels at backing-store positions, next to the same pixels of the chart image drawn alone. */
+function readPixels(page: Page, probes: Xy[]): Promise<{ canvas: number[][]; image: number[][] }> {
+  return page.evaluate((probes) => {
+    const w = window as unknown as { canvas: HTMLCanvasElement; bgImg: HTMLImageElement };
+    const r = window.devicePixelRatio;
+    const scratch = document.createElement('canvas');
+    scratch.width = w.canvas.width;
+    scratch.height = w.canvas.height;
+    const sctx = scratch.getContext('2d')!;
+    sctx.setTransform(r, 0, 0, r, 0, 0);
+    const s = w.canvas.width / w.bgImg.naturalWidth;
+    sctx.drawImage(w.bgImg, 0, 0, Math.round((w.bgImg.naturalWidth * s) / r), Math.round((w.bgImg.naturalHeight * s) / r));
+    const read = (c: HTMLCanvasElement) =>
+      probes.map(([x, y]) => Array.from(c.getContext('2d')!.getImageData(Math.floor(x), Math.floor(y), 1, 1).data));
+    return { canvas: read(w.canvas), image: read(scratch) };
+  }, probes);
+}
+
+const blend = (colour: number[], alpha: number, background: number[]) => [...colour.map((c, i) => alpha * c + (1 - alpha) * background[i]!), 255];
+const near = (actual: number[], expected: number[], tolerance: number) => expected.every((v, i) => Math.abs(actual[i]! - v) <= tolerance);
+
+/** A point off `p` by `distance` at right angles to the line from p to q, on the lower side. */
+function besideLine(p: Xy, q: Xy, distance: number): Xy {
+  const [dx, dy] = [q[0] - p[0], q[1] - p[1]];
+  const length = Math.hypot(dx, dy);
+  let [nx, ny] = [-dy / length, dx / length];
+  if (ny < 0) [nx, ny] = [-nx, -ny];
+  return [p[0] + nx * distance, p[1] + ny * distance];
+}
+
+describe.each([1, 2, 3])('chart at device pixel ratio %i', (dpr) => {
+  it.each(CHARTS)('%s chart: points and dew-point marks, then the heating line in adiabatic mode', async (_name, file) => {
+    const { context, page, errors } = await openChart(file, { ...WIDE, deviceScaleFactor: dpr });
+
+    // Isothermal start state: both points, each above (h,x) or beside (psychrometric) its dew point.
+    const start = marks(await readChart(page));
+    expect(start.r / dpr, 'point radius in layout pixels').toBeGreaterThanOrEqual(4);
+    // Inside each point, clear of the connecting line; beside each dew-point line, inside its dot.
+    const beside = (d: Xy): Xy => (file === 'index' ? [d[0] + 2 * dpr + 0.5, d[1]] : [d[0], d[1] + 2 * dpr + 0.5]);
+    const probes: Xy[] = [
+      besideLine(start.p1, start.p2, 0.7 * start.r),
+      besideLine(start.p2, start.p1, 0.7 * start.r),
+      beside(start.d1),
+      beside(start.d2),
+      [10, 10],
+    ];
+    let px = await readPixels(page, probes);
+    expect(near(px.canvas[0]!, [...BLUE, 255], 2), `point 1 ${px.canvas[0]}`).toBe(true);
+    expect(near(px.canvas[1]!, [...BLUE, 255], 2), `point 2 ${px.canvas[1]}`).toBe(true);
+    expect(near(px.canvas[2]!, blend(BLUE, 0.5, px.image[2]!), 3), `dew dot 1 ${px.canvas[2]} over ${px.image[2]}`).toBe(true);
+    expect(near(px.canvas[3]!, blend(BLUE, 0.5, px.image[3]!), 3), `dew dot 2 ${px.canvas[3]} over ${px.image[3]}`).toBe(true);
+    expect(px.canvas[4]).toEqual(px.image[4]);
+
+    // Adiabatic: state 2 cooler and more humid; the heating line runs from it to point 1's height
+    // (h,x) or temperature (psychrometric) and ends in a tick across that end.
+    await chooseAdiabatic(page);
+    const adiabatic = marks(await readChart(page));
+    const { p1, p2 } = adiabatic;
+    const heating: Xy[] =
+      file === 'index'
+        ? [[p2[0], (p2[1] + p1[1]) / 2], [p2[0] + 4 * dpr, p1[1]]]
+        : [[(p2[0] + p1[0]) / 2, p2[1]], [p1[0], p2[1] + 4 * dpr]];
+    px = await readPixels(page, [...heating, besideLine(p1, p2, 0.7 * adiabatic.r), besideLine(p2, p1, 0.7 * adiabatic.r)]);
+    expect(near(px.canvas[0]!, blend(RED, 0.5, px.image[0]!), 3), `heating line ${px.canvas[0]} over ${px.image[0]}`).toBe(true);
+    expect(near(px.canvas[1]!, blend(RED, 0.5, px.image[1]!), 3), `end tick ${px.canvas[1]} over ${px.image[1]}`).toBe(true);
+    expect(near(px.canvas[2]!, [...BLUE, 255], 2), `point 1 ${px.canvas[2]}`).toBe(true);
+    expect(near(px.canvas[3]!, [...BLUE, 255], 2), `point 2 ${px.canvas[3]}`).toBe(true);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('fading of a state 2 too close to state 1', () => {
+  it.each([
+    // chart, state 2's absolute humidity at 25 degC beside state 1 at 9.0 g/kg, faded
+    ['index', '9.6', true],
+    ['index', '9.7', false],
+    ['index_isPsy', '10.0', true],
+    ['index_isPsy', '10.1', false],
+  ] as const)('%s at %s g/kg: faded %s', async (file, abs2, faded) => {
+    const { context, page } = await openChart(file, { ...WIDE, deviceScaleFactor: 2 });
+    await enter(page, 'mek_calc1_abs2', abs2);
+    const m = marks(await readChart(page));
+    // Inside point 2 on its far side from point 1, beyond the end of the connecting line.
+    const [dx, dy] = [m.p2[0] - m.p1[0], m.p2[1] - m.p1[1]];
+    const length = Math.hypot(dx, dy);
+    const probe: Xy = [m.p2[0] + (dx / length) * 0.6 * m.r, m.p2[1] + (dy / length) * 0.6 * m.r];
+    const px = await readPixels(page, [probe]);
+    const expected = faded ? blend(BLUE, 0.2, px.image[0]!) : [...BLUE, 255];
+    expect(near(px.canvas[0]!, expected, 3), `${px.canvas[0]} against ${expected}`).toBe(true);
+    await context.close();
+  });
+});
+
+describe('sizing', () => {
+  it.each(CHARTS)('%s chart: resizes with the window and redraws on the new geometry', async (_name, file) => {
+    const { context, page } = await openChart(file, { ...WIDE, deviceScaleFactor: 2 });
+    const before = await readChart(page);
+    await page.setViewportSize({ width: 700, height: 900 });
+    await page.waitForFunction((width) => (window as unknown as { canvas: HTMLCanvasElement }).canvas.width !== width, before.backing[0]);
+    const size = await page.evaluate(() => {
+      const c = (window as unknown as { canvas: HTMLCanvasElement }).canvas;
+      return { column: document.getElementById('mek_calc1_aspectratio_wrapper')!.clientWidth, css: [c.style.width, c.style.height] };
+    });
+    const after = await readChart(page);
+    const height = (after.natural[1] * size.column) / after.natural[0];
+    expect(size.css).toEqual([`${Math.floor(size.column)}px`, `${Math.floor(height)}px`]);
+    expect(after.backing).toEqual([Math.floor(size.column * 2), Math.floor(height * 2)]);
+    const m = marks(after);
+    const px = await readPixels(page, [besideLine(m.p1, m.p2, 0.7 * m.r), besideLine(m.p2, m.p1, 0.7 * m.r)]);
+    expect(px.canvas.every((p) => near(p, [...BLUE, 255], 2)), `points ${px.canvas}`).toBe(true);
+    await context.close();
+  });
+
+  it('keeps the fields working and the canvas blank at its initial size when the chart image never loads', async () => {
+    const context = await rig.browser.newContext(WIDE);
+    const page = await context.newPage();
+    await page.route('**/images/hx_*.svg', (route) => route.fulfill({ status: 404, body: '' }));
+    await page.goto(rig.url(path('index')), { waitUntil: 'load' });
+    await page.setViewportSize({ width: 1000, height: 800 });
+    await enter(page, 'mek_calc1_rel2', '60');
+    const state = await page.evaluate(() => {
+      const c = document.getElementById('mek_calc1_canvas') as HTMLCanvasElement;
+      const pixels = c.getContext('2d')!.getImageData(0, 0, c.width, c.height).data;
+      return {
+        canvas: [c.width, c.height, c.style.width, c.style.height],
+        painted: pixels.some((v) => v !== 0),
+        abs2: (document.getElementById('mek_calc1_abs2') as HTMLInputElement).value,
+        dew2: document.getElementById('mek_calc1_taupunkt2')!.lastElementChild!.textContent,
+      };
+    });
+    expect(state).toEqual({ canvas: [300, 150, '', ''], painted: false, abs2: '12.1', dew2: '16.7 °C' });
+    await context.close();
+  });
+});

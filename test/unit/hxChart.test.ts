@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { hxConstants, psyConstants } from '../../src/core/chartGeometry.ts';
 import { canvasSizing, isSizeUnchanged } from '../../src/core/canvasSizing.ts';
 import { drawHxChart, LABEL_FONT, type HxChartContext, type HxChartState } from '../../src/calculators/hx/chartDrawing.ts';
-import { stateMarks, type HxChartGeometry } from '../../src/calculators/hx/chartMarks.ts';
+import { drawingScale, stateMarks, type HxChartGeometry } from '../../src/calculators/hx/chartMarks.ts';
 import type { ChartImage } from '../../src/calculators/shared/chartImage.ts';
 import { recordingContext, type Shape } from '../harness/recordingContext.ts';
 
@@ -13,7 +13,7 @@ const RED = '#ff0000';
 /** measureText width of "2" in the recording context. */
 const M = 14;
 
-const geometry = (isPsychrometric: boolean, d0 = 1): HxChartGeometry => ({ isPsychrometric, hx: hxConstants(d0), psy: psyConstants(d0) });
+const geometry = (isPsychrometric: boolean, d0 = 1): HxChartGeometry => ({ isPsychrometric, hx: hxConstants(d0), psy: psyConstants(d0), startDpr: d0 });
 const image = ([naturalWidth, naturalHeight]: readonly [number, number], complete = true) =>
   ({ complete, naturalWidth, naturalHeight }) as unknown as ChartImage;
 
@@ -21,16 +21,18 @@ const START: HxChartState = { temp1: 25, abs1: 9, temp2: 25, abs2: 16.2, taupunk
 /** The adiabatic choice right after start: state 2 on state 1's line of constant enthalpy. */
 const ADIABATIC: HxChartState = { ...START, temp2: 16.9, abs2: 12.3, taupunkt2: '16.9', isotherm: false };
 
-/** Draws on a backing store as wide as the image at ratio 1, so drawing units are chart units. */
-function draw(state: HxChartState, isPsychrometric: boolean, opts: { d0?: number; dpr?: number; complete?: boolean } = {}): Shape[] {
+/** Draws on a backing store as wide as the image (or `backing` times that), so that at ratio 1
+ *  drawing units are chart units. */
+function draw(state: HxChartState, isPsychrometric: boolean, opts: { d0?: number; dpr?: number; complete?: boolean; backing?: number } = {}): Shape[] {
   const size = isPsychrometric ? PSY_IMAGE : HX_IMAGE;
+  const backing = opts.backing ?? 1;
   const { ctx, shapes } = recordingContext(M);
   drawHxChart(
     {
       ctx: ctx as unknown as HxChartContext,
       image: image(size, opts.complete ?? true),
-      backingWidth: size[0],
-      backingHeight: size[1],
+      backingWidth: size[0] * backing,
+      backingHeight: size[1] * backing,
       dpr: opts.dpr ?? 1,
       geometry: geometry(isPsychrometric, opts.d0),
     },
@@ -146,11 +148,20 @@ describe('redraw of both air states', () => {
     expect(shapes[1]).toEqual({ kind: 'image', x: 0, y: 0, w: 334, h: 475 });
     expect(shapes.find((s) => s.kind === 'disc' && s.r === 4)).toMatchObject({ x: 88.28, y: 295.42 });
   });
+
+  it('keeps the marks on their image pixels when the ratio changes after start-up, sizes following the new ratio', () => {
+    // Started at 1, now at 2 (a zoomed browser): the image shows 667 drawing units wide, so the start
+    // point stays at its natural position while the radius doubles.
+    const shapes = draw(START, false, { d0: 1, dpr: 2, backing: 2 });
+    expect(shapes[1]).toEqual({ kind: 'image', x: 0, y: 0, w: 667, h: 950 });
+    expect(shapes.find((s) => s.kind === 'disc' && s.r === 8)).toMatchObject({ x: 175.74, y: 590.84 });
+    expect(shapes.at(-1)).toMatchObject({ from: [175.74, 590.84], to: [246.73, 588.52], clip: HX_CLIP });
+  });
 });
 
 describe('marks of one state (chart units at ratio 1)', () => {
   const at = (psy: boolean, t: number, a: number, taupunkt: string | number = 'NaN', p1?: { x: number; y: number }) =>
-    stateMarks({ temp: t, absHum: a, taupunkt }, geometry(psy), 1, p1);
+    stateMarks({ temp: t, absHum: a, taupunkt }, geometry(psy), drawingScale(1, geometry(psy), 1), p1);
   const p1 = (psy: boolean) => at(psy, 25, 9).position;
 
   it.each([

@@ -76,7 +76,7 @@ export function setUpHxChart(o: HxChartOptions): HxChart {
 
   // Marks must land on the image pixels of the ratio the page started with.
   const d0 = window.devicePixelRatio;
-  const geometry: HxChartGeometry = { isPsychrometric: o.isPsychrometric, hx: hxConstants(d0), psy: psyConstants(d0) };
+  const geometry: HxChartGeometry = { isPsychrometric: o.isPsychrometric, hx: hxConstants(d0), psy: psyConstants(d0), startDpr: d0 };
   const wrapper = document.getElementById('mek_calc1_aspectratio_wrapper') as HTMLElement;
 
   function drawCanvas(): void {

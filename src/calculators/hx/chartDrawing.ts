@@ -1,7 +1,7 @@
 // Paints the h,x page's chart: the image, both air states' marks and the line between them.
 import { fillDisc, strokeLine, type ShapeContext } from '../shared/canvasShapes.ts';
 import { drawChartImage, type ChartImage } from '../shared/chartImage.ts';
-import { DEW_DOT_SHARE, chartRect, labelX, stateMarks, type HxChartGeometry, type Point, type Rect, type Segment } from './chartMarks.ts';
+import { DEW_DOT_SHARE, chartRect, drawingScale, labelX, stateMarks, type DrawingScale, type HxChartGeometry, type Point, type Rect, type Segment } from './chartMarks.ts';
 
 export const MARK_COLOUR = '#006ab3';
 export const HEATING_COLOUR = '#ff0000';
@@ -64,21 +64,21 @@ const stroke = (ctx: HxChartContext, s: Segment) => strokeLine(ctx, s.from.x, s.
 /** One state's marks, in their order; gives its position for the too-close test and the line. */
 function drawPoint(
   view: HxChartView,
-  ratio: number,
+  scale: DrawingScale,
   name: '1' | '2',
   state: { temp: number; absHum: number; taupunkt: string | number },
   point1: Point | undefined,
   adiabatic: boolean,
 ): Point {
   const { ctx, geometry } = view;
-  const m = stateMarks(state, geometry, ratio, point1, adiabatic);
+  const m = stateMarks(state, geometry, scale, point1, adiabatic);
   const { x: px, y: py } = m.position;
   const alpha = (own: number) => (m.faded ? FADED : own);
   ctx.globalAlpha = 1;
 
   const heating = m.heating;
   if (heating) {
-    clipped(ctx, chartRect(geometry, ratio), () => {
+    clipped(ctx, chartRect(geometry, scale.position), () => {
       ctx.strokeStyle = HEATING_COLOUR;
       ctx.lineWidth = 2;
       ctx.globalAlpha = alpha(0.5);
@@ -114,11 +114,12 @@ export function drawHxChart(view: HxChartView, state: HxChartState): void {
   if (ratio === undefined) return;
   if ([state.temp1, state.abs1, state.temp2, state.abs2].some(Number.isNaN)) return;
 
+  const scale = drawingScale(ratio, view.geometry, view.dpr);
   const adiabatic = !state.isotherm;
-  const point1 = drawPoint(view, ratio, '1', { temp: state.temp1, absHum: state.abs1, taupunkt: state.taupunkt1 }, undefined, adiabatic);
-  const point2 = drawPoint(view, ratio, '2', { temp: state.temp2, absHum: state.abs2, taupunkt: state.taupunkt2 }, point1, adiabatic);
+  const point1 = drawPoint(view, scale, '1', { temp: state.temp1, absHum: state.abs1, taupunkt: state.taupunkt1 }, undefined, adiabatic);
+  const point2 = drawPoint(view, scale, '2', { temp: state.temp2, absHum: state.abs2, taupunkt: state.taupunkt2 }, point1, adiabatic);
 
-  clipped(ctx, chartRect(view.geometry, ratio), () => {
+  clipped(ctx, chartRect(view.geometry, scale.position), () => {
     ctx.strokeStyle = MARK_COLOUR;
     ctx.lineWidth = 3;
     ctx.globalAlpha = 1;

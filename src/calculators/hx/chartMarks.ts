@@ -7,6 +7,22 @@ export interface HxChartGeometry {
   isPsychrometric: boolean;
   hx: HxGeometry;
   psy: PsyGeometry;
+  /** The device pixel ratio the constants were divided by. */
+  startDpr: number;
+}
+
+/**
+ * Chart units to drawing units: `ratio` is the backing store's width over the image's; positions
+ * take it times startDpr / dpr, so that marks stay on their image pixels after the ratio changes
+ * (a zoomed browser), and are exactly `ratio` while it has not.
+ */
+export interface DrawingScale {
+  ratio: number;
+  position: number;
+}
+
+export function drawingScale(ratio: number, geo: HxChartGeometry, dpr: number): DrawingScale {
+  return { ratio, position: dpr === geo.startDpr ? ratio : (ratio * geo.startDpr) / dpr };
 }
 
 export interface Point {
@@ -63,7 +79,7 @@ const within = (v: number, low: number, high: number) => low <= v && v <= high;
 export function stateMarks(
   state: { temp: number; absHum: number; taupunkt: string | number },
   geo: HxChartGeometry,
-  ratio: number,
+  scale: DrawingScale,
   point1?: Point,
   adiabatic = false,
 ): StateMarks {
@@ -71,9 +87,11 @@ export function stateMarks(
   const { hx, psy } = geo;
   const X = geo.isPsychrometric ? psyX(t, psy) : hxX(a, hx);
   const Y = geo.isPsychrometric ? psyY(a, psy) : hxY(t, a, hx);
+  const ratio = scale.position;
   const px = X * ratio;
   const py = Y * ratio;
-  const radius = POINT_RADIUS * ratio;
+  // Sizes follow the ratio of the moment: four image pixels times the device pixel ratio.
+  const radius = POINT_RADIUS * scale.ratio;
   const faded = point1 !== undefined && Math.abs(point1.x - px) < 1.5 * radius && Math.abs(point1.y - py) < 3 * radius;
   const marks: StateMarks = { position: { x: px, y: py }, radius, faded, pointInside: false };
 

@@ -16,6 +16,7 @@ interface BenchPage {
 }
 
 const PAGES: BenchPage[] = [
+  { folder: 'Velmora_Calc1_hxRechner', field: 'mek_calc1_temp1' },
   { folder: 'Velmora_Calc5_Feuchterechner', field: 'mek_calc5_temp1' },
   { folder: 'Velmora_Calc4_Schwimmbad', field: 'mek_calc4_airTemp' },
   { folder: 'Velmora_Calc2_Raumluft', field: 'mek_calc2_entrytemp' },

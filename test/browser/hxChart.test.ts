@@ -15,7 +15,7 @@ const path = (page: string) => `/websites/en/Velmora_Calc1_hxRechner/${page}`;
 const BLUE = [0x00, 0x6a, 0xb3];
 const RED = [0xff, 0x00, 0x00];
 /** Wide enough that a point's radius clears the connecting line's half width by a few pixels. */
-const WIDE: BrowserContextOptions = { viewport: { width: 1920, height: 1080 }, deviceScaleFactor: 1 };
+const WIDE: BrowserContextOptions = { viewport: { width: 2560, height: 1440 }, deviceScaleFactor: 1 };
 
 type Xy = [number, number];
 
@@ -61,15 +61,19 @@ async function readChart(page: Page) {
   });
 }
 
-/** Device-pixel positions of both states and their dew points, from the geometry of the start ratio. */
-function marks(c: Awaited<ReturnType<typeof readChart>>) {
-  const hx = hxConstants(c.dpr);
-  const psy = psyConstants(c.dpr);
-  // Chart units to backing-store pixels: the drawing ratio times the device pixel ratio.
-  const k = (c.backing[0] / c.natural[0]) * c.dpr;
+/**
+ * Device-pixel positions of both states and their dew points, from the geometry of the start ratio
+ * `d0`: chart units times the drawing ratio, times d0 / dpr to stay on the image after a change of
+ * ratio, times dpr into the backing store.
+ */
+function marks(c: Awaited<ReturnType<typeof readChart>>, d0 = c.dpr) {
+  const hx = hxConstants(d0);
+  const psy = psyConstants(d0);
+  const ratio = c.backing[0] / c.natural[0];
+  const k = ratio * d0;
   const at = (t: number, a: number): Xy => (c.isPsychrometric ? [psyX(t, psy) * k, psyY(a, psy) * k] : [hxX(a, hx) * k, hxY(t, a, hx) * k]);
   const [s1, s2] = c.states as [(typeof c.states)[0], (typeof c.states)[0]];
-  return { p1: at(s1.t, s1.a), p2: at(s2.t, s2.a), d1: at(s1.d, s1.a), d2: at(s2.d, s2.a), r: 4 * k, k };
+  return { p1: at(s1.t, s1.a), p2: at(s2.t, s2.a), d1: at(s1.d, s1.a), d2: at(s2.d, s2.a), r: 4 * ratio * c.dpr };
 }
 
 /** Canvas pixels at backing-store positions, next to the same pixels of the chart image drawn alone. */
@@ -110,7 +114,7 @@ describe.each([1, 2, 3])('chart at device pixel ratio %i', (dpr) => {
     const start = marks(await readChart(page));
     expect(start.r / dpr, 'point radius in layout pixels').toBeGreaterThanOrEqual(4);
     // Inside each point, clear of the connecting line; beside each dew-point line, inside its dot.
-    const beside = (d: Xy): Xy => (file === 'index' ? [d[0] + 2 * dpr + 0.5, d[1]] : [d[0], d[1] + 2 * dpr + 0.5]);
+    const beside = (d: Xy): Xy => (file === 'index' ? [d[0] + 1.5 * dpr + 0.5, d[1]] : [d[0], d[1] + 1.5 * dpr + 0.5]);
     const probes: Xy[] = [
       besideLine(start.p1, start.p2, 0.7 * start.r),
       besideLine(start.p2, start.p1, 0.7 * start.r),
@@ -145,6 +149,7 @@ describe.each([1, 2, 3])('chart at device pixel ratio %i', (dpr) => {
 });
 
 describe('fading of a state 2 too close to state 1', () => {
+  // At ratio 1, where the thresholds are 6 chart units across and 12 up or down.
   it.each([
     // chart, state 2's absolute humidity at 25 degC beside state 1 at 9.0 g/kg, faded
     ['index', '9.6', true],
@@ -152,7 +157,7 @@ describe('fading of a state 2 too close to state 1', () => {
     ['index_isPsy', '10.0', true],
     ['index_isPsy', '10.1', false],
   ] as const)('%s at %s g/kg: faded %s', async (file, abs2, faded) => {
-    const { context, page } = await openChart(file, { ...WIDE, deviceScaleFactor: 2 });
+    const { context, page } = await openChart(file, WIDE);
     await enter(page, 'mek_calc1_abs2', abs2);
     const m = marks(await readChart(page));
     // Inside point 2 on its far side from point 1, beyond the end of the connecting line.
@@ -181,6 +186,21 @@ describe('sizing', () => {
     expect(size.css).toEqual([`${Math.floor(size.column)}px`, `${Math.floor(height)}px`]);
     expect(after.backing).toEqual([Math.floor(size.column * 2), Math.floor(height * 2)]);
     const m = marks(after);
+    const px = await readPixels(page, [besideLine(m.p1, m.p2, 0.7 * m.r), besideLine(m.p2, m.p1, 0.7 * m.r)]);
+    expect(px.canvas.every((p) => near(p, [...BLUE, 255], 2)), `points ${px.canvas}`).toBe(true);
+    await context.close();
+  });
+
+  it('keeps the points on their image pixels when the pixel ratio changes after start-up', async () => {
+    const { context, page } = await openChart('index', WIDE);
+    // A browser zoom of 200 %: the ratio doubles, the window is half as wide in layout pixels.
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setDeviceMetricsOverride', { width: 1280, height: 720, deviceScaleFactor: 2, mobile: false });
+    await page.waitForFunction(() => {
+      const c = (window as unknown as { canvas: HTMLCanvasElement }).canvas;
+      return window.devicePixelRatio === 2 && c.width >= 2 * parseFloat(c.style.width);
+    });
+    const m = marks(await readChart(page), 1);
     const px = await readPixels(page, [besideLine(m.p1, m.p2, 0.7 * m.r), besideLine(m.p2, m.p1, 0.7 * m.r)]);
     expect(px.canvas.every((p) => near(p, [...BLUE, 255], 2)), `points ${px.canvas}`).toBe(true);
     await context.close();

@@ -3,6 +3,7 @@
 import { describe, expect, it } from 'vitest';
 import type { BrowserContextOptions, Page } from 'playwright-core';
 import { DESKTOP, PHONE, useRig } from '../harness/browser.ts';
+import { blend, enter, near, openChart as openChartPage, readPixels as readChartPixels } from '../harness/chartPage.ts';
 import { HX_TOP_LINE_Y, hxConstants, hxX, hxY } from '../../src/core/chartGeometry.ts';
 import { LANGS } from '../../src/site/i18n/lang.ts';
 
@@ -11,54 +12,9 @@ const MARK = [0x00, 0x6a, 0xb3];
 
 const rig = useRig();
 
-/** Opens the page and waits until the chart image has loaded and the cover has gone. */
-async function openChart(options: BrowserContextOptions, lang = 'en') {
-  const opened = await rig.open(path(lang), options);
-  await opened.page.waitForFunction(() => {
-    const img = (window as unknown as { bgImg_5: HTMLImageElement }).bgImg_5;
-    return img.complete && img.naturalWidth > 0 && getComputedStyle(document.getElementById('mek_preloader')!).visibility === 'hidden';
-  });
-  return opened;
-}
-
-async function enter(page: Page, id: string, value: string): Promise<void> {
-  await page.evaluate(
-    ([id, value]) => {
-      const field = document.getElementById(id!) as HTMLInputElement;
-      field.value = value!;
-      field.dispatchEvent(new Event('change'));
-    },
-    [id, value],
-  );
-}
-
-interface Pixels {
-  /** Canvas pixel and the bare chart image's pixel at each probe, as RGBA. */
-  canvas: number[][];
-  image: number[][];
-}
-
-/**
- * Reads canvas pixels at backing-store positions, next to the same pixels of the chart image
- * alone, drawn the same way on a scratch canvas of the same size.
- */
-function readPixels(page: Page, probes: Array<[number, number]>): Promise<Pixels> {
-  return page.evaluate((probes) => {
-    const w = window as unknown as { canvas_5: HTMLCanvasElement; bgImg_5: HTMLImageElement };
-    const canvas = w.canvas_5;
-    const r = window.devicePixelRatio;
-    const scratch = document.createElement('canvas');
-    scratch.width = canvas.width;
-    scratch.height = canvas.height;
-    const sctx = scratch.getContext('2d')!;
-    sctx.setTransform(r, 0, 0, r, 0, 0);
-    const s = canvas.width / w.bgImg_5.naturalWidth;
-    sctx.drawImage(w.bgImg_5, 0, 0, Math.round((w.bgImg_5.naturalWidth * s) / r), Math.round((w.bgImg_5.naturalHeight * s) / r));
-    const read = (c: HTMLCanvasElement) =>
-      probes.map(([x, y]) => Array.from(c.getContext('2d')!.getImageData(Math.floor(x), Math.floor(y), 1, 1).data));
-    return { canvas: read(canvas), image: read(scratch) };
-  }, probes);
-}
+const CHART = { canvas: 'canvas_5', image: 'bgImg_5' };
+const openChart = (options: BrowserContextOptions, lang = 'en') => openChartPage(rig, path(lang), options, CHART);
+const readPixels = (page: Page, probes: Array<[number, number]>) => readChartPixels(page, CHART, probes);
 
 /** Backing-store positions of a state's point and dew point, from the chart geometry of the start ratio. */
 async function markPositions(page: Page, dpr: number, t: number, a: number, d: number) {
@@ -77,10 +33,8 @@ async function markPositions(page: Page, dpr: number, t: number, a: number, d: n
   };
 }
 
-const near = (actual: number[], expected: number[], tolerance: number) =>
-  expected.every((v, i) => Math.abs(actual[i]! - v) <= tolerance);
 /** The half-transparent dew-point dot over a background pixel. */
-const dewBlend = (background: number[]) => [...MARK.map((m, i) => 0.5 * m + 0.5 * background[i]!), 255];
+const dewBlend = (background: number[]) => blend(MARK, 0.5, background);
 
 describe.each([1, 2, 3])('chart at device pixel ratio %i', (dpr) => {
   const device = { ...DESKTOP, deviceScaleFactor: dpr };

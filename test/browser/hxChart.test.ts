@@ -4,6 +4,7 @@
 import { describe, expect, it } from 'vitest';
 import type { BrowserContextOptions, Page } from 'playwright-core';
 import { useRig } from '../harness/browser.ts';
+import { blend, enter, near, openChart as openChartPage, readPixels as readChartPixels } from '../harness/chartPage.ts';
 import { hxConstants, hxX, hxY, psyConstants, psyX, psyY } from '../../src/core/chartGeometry.ts';
 
 const CHARTS = [
@@ -21,25 +22,9 @@ type Xy = [number, number];
 
 const rig = useRig();
 
-async function openChart(page: string, options: BrowserContextOptions) {
-  const opened = await rig.open(path(page), options);
-  await opened.page.waitForFunction(() => {
-    const img = (window as unknown as { bgImg: HTMLImageElement }).bgImg;
-    return img.complete && img.naturalWidth > 0 && getComputedStyle(document.getElementById('mek_preloader')!).visibility === 'hidden';
-  });
-  return opened;
-}
-
-async function enter(page: Page, id: string, value: string): Promise<void> {
-  await page.evaluate(
-    ([id, value]) => {
-      const field = document.getElementById(id!) as HTMLInputElement;
-      field.value = value!;
-      field.dispatchEvent(new Event('change'));
-    },
-    [id, value],
-  );
-}
+const CHART = { canvas: 'canvas', image: 'bgImg' };
+const openChart = (page: string, options: BrowserContextOptions) => openChartPage(rig, path(page), options, CHART);
+const readPixels = (page: Page, probes: Xy[]) => readChartPixels(page, CHART, probes);
 
 const chooseAdiabatic = (page: Page) => page.evaluate(() => (document.getElementById('mek_btnradio2') as HTMLInputElement).click());
 
@@ -75,27 +60,6 @@ function marks(c: Awaited<ReturnType<typeof readChart>>, d0 = c.dpr) {
   const [s1, s2] = c.states as [(typeof c.states)[0], (typeof c.states)[0]];
   return { p1: at(s1.t, s1.a), p2: at(s2.t, s2.a), d1: at(s1.d, s1.a), d2: at(s2.d, s2.a), r: 4 * ratio * c.dpr };
 }
-
-/** Canvas pixels at backing-store positions, next to the same pixels of the chart image drawn alone. */
-function readPixels(page: Page, probes: Xy[]): Promise<{ canvas: number[][]; image: number[][] }> {
-  return page.evaluate((probes) => {
-    const w = window as unknown as { canvas: HTMLCanvasElement; bgImg: HTMLImageElement };
-    const r = window.devicePixelRatio;
-    const scratch = document.createElement('canvas');
-    scratch.width = w.canvas.width;
-    scratch.height = w.canvas.height;
-    const sctx = scratch.getContext('2d')!;
-    sctx.setTransform(r, 0, 0, r, 0, 0);
-    const s = w.canvas.width / w.bgImg.naturalWidth;
-    sctx.drawImage(w.bgImg, 0, 0, Math.round((w.bgImg.naturalWidth * s) / r), Math.round((w.bgImg.naturalHeight * s) / r));
-    const read = (c: HTMLCanvasElement) =>
-      probes.map(([x, y]) => Array.from(c.getContext('2d')!.getImageData(Math.floor(x), Math.floor(y), 1, 1).data));
-    return { canvas: read(w.canvas), image: read(scratch) };
-  }, probes);
-}
-
-const blend = (colour: number[], alpha: number, background: number[]) => [...colour.map((c, i) => alpha * c + (1 - alpha) * background[i]!), 255];
-const near = (actual: number[], expected: number[], tolerance: number) => expected.every((v, i) => Math.abs(actual[i]! - v) <= tolerance);
 
 /** A point off `p` by `distance` at right angles to the line from p to q, on the lower side. */
 function besideLine(p: Xy, q: Xy, distance: number): Xy {

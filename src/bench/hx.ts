@@ -11,6 +11,10 @@ export function runHxBench(dist: string): Promise<string[]> {
     field: 'mek_calc1_rel2',
     values: Array.from({ length: 10 }, (_, i) => String(60 + 4 * i)),
     editsNote: 'relative humidity 2',
-    prepare: (page) => page.evaluate(() => (document.getElementById('mek_btnradio2') as HTMLInputElement).click()),
+    // The direction panel and the heating box animate open; measure once they stand still.
+    prepare: async (page) => {
+      await page.evaluate(() => (document.getElementById('mek_btnradio2') as HTMLInputElement).click());
+      await page.waitForTimeout(1000);
+    },
   });
 }

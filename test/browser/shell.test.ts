@@ -1,46 +1,12 @@
 // The app end to end through the shell host, as a user meets it.
 import { expect, test } from 'vitest';
-import type { BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
+import type { BrowserContext, BrowserContextOptions } from 'playwright-core';
 import { DESKTOP, PHONE, useRig } from '../harness/browser.ts';
+import { TOP, launch as launchApp, screens, shown, topFrame } from '../harness/shellApp.ts';
 import { FIRM } from '../../src/site/data/firm.ts';
 
 const rig = useRig();
-
-interface App {
-  context: BrowserContext;
-  page: Page;
-  requests: string[];
-  errors: string[];
-  logs: string[];
-}
-
-async function launch(options: BrowserContextOptions, prepare?: (context: BrowserContext) => Promise<void>): Promise<App> {
-  const context = await rig.browser.newContext(options);
-  const requests: string[] = [];
-  const errors: string[] = [];
-  const logs: string[] = [];
-  context.on('request', (r) => requests.push(r.url()));
-  await prepare?.(context);
-  const page = await context.newPage();
-  page.on('pageerror', (e) => errors.push(e.message));
-  page.on('console', (m) => (m.type() === 'error' ? errors : logs).push(m.text()));
-  await page.goto(rig.url('/'));
-  return { context, page, requests, errors, logs };
-}
-
-const TOP = '.shell-screen:last-child';
-const topFrame = (page: Page) => page.frameLocator(`${TOP} iframe`);
-
-/** The page the top screen shows, once it has loaded. */
-async function shown(page: Page): Promise<string> {
-  await topFrame(page).locator('body').waitFor();
-  const src = await page.locator(`${TOP} iframe`).getAttribute('src');
-  return new URL(src!).pathname.replace(/^\/|\.html$/g, '');
-}
-
-async function screens(page: Page): Promise<number> {
-  return page.locator('.shell-screen').count();
-}
+const launch = (options: BrowserContextOptions, prepare?: (context: BrowserContext) => Promise<void>) => launchApp(rig, options, prepare);
 
 test('first launch in German, menu, language change, calculator, legal notice and back', async () => {
   const app = await launch({ ...PHONE, locale: 'de-DE' });
@@ -80,13 +46,13 @@ test('first launch in German, menu, language change, calculator, legal notice an
     await expect.poll(() => shown(page)).toBe('websites/es/Velmora_Calc2_Raumluft/index');
     expect(await screens(page)).toBe(3);
 
-    // The browser's back button walks the stack down; the first start screen kept its page.
+    // The browser's back button walks the stack down; the first start screen now speaks Spanish too.
     await page.goBack();
     await expect.poll(() => screens(page)).toBe(2);
     expect(await shown(page)).toBe('websites/es/Velmora_Menu/index');
     await page.goBack();
     await expect.poll(() => screens(page)).toBe(1);
-    expect(await shown(page)).toBe('websites/de/Velmora_Calc4_Schwimmbad/index');
+    await expect.poll(() => shown(page)).toBe('websites/es/Velmora_Calc4_Schwimmbad/index');
     expect(await page.locator(`${TOP} .shell-back`).count()).toBe(0);
 
     const origin = new URL(rig.url('/')).origin;

@@ -34,11 +34,48 @@ export function createBridge(target: BridgeTarget): ShellBridge {
   });
 }
 
-/** Gives the loaded page its bridge and the app's hook script. */
-export function equipFrame(frame: HTMLIFrameElement, bridge: ShellBridge): void {
+const withoutHash = (href: string) => href.replace(/#.*$/, '');
+
+/** Why the document the web container holds is not the page the screen loaded, or null when it is.
+ *  A page that navigated elsewhere, or that came back as an HTTP error, is not the app's page. */
+export function notThePage(frame: HTMLIFrameElement, page: string): string | null {
+  let href: string;
+  let status: number | undefined;
+  try {
+    const win = frame.contentWindow!;
+    href = win.location.href;
+    status = (win.performance.getEntriesByType('navigation')[0] as { responseStatus?: number } | undefined)?.responseStatus;
+  } catch {
+    return 'the web container holds a document of another origin';
+  }
+  if (withoutHash(href) !== withoutHash(page)) return `the web container went to another document: ${href}`;
+  if (status !== undefined && status >= 400) return `the page ${href} answered with status ${status}`;
+  return null;
+}
+
+interface NavigateEventLike extends Event {
+  destination: { url: string };
+  hashChange: boolean;
+}
+
+/** Stops the page from taking its web container to another document, where the browser lets us:
+ *  such a navigation would leave a history entry of its own behind the screen's. */
+function keepOnPage(win: Window, page: string, onLeave: (url: string) => void): void {
+  const navigation = (win as unknown as { navigation?: EventTarget }).navigation;
+  navigation?.addEventListener('navigate', (event) => {
+    const { destination, hashChange, cancelable } = event as NavigateEventLike;
+    if (hashChange || withoutHash(destination.url) === withoutHash(page) || !cancelable) return;
+    event.preventDefault();
+    onLeave(destination.url);
+  });
+}
+
+/** Gives the loaded page its bridge and the app's hook script, and keeps it in its container. */
+export function equipFrame(frame: HTMLIFrameElement, bridge: ShellBridge, onLeave: (url: string) => void): void {
   const win = frame.contentWindow;
   const doc = frame.contentDocument;
   if (!win || !doc) return;
+  keepOnPage(win, frame.src, onLeave);
   Object.defineProperty(win, BRIDGE_NAME, { value: bridge, configurable: true });
   const hook = doc.createElement('script');
   hook.src = new URL('custom.js', document.baseURI).href;

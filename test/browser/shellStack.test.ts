@@ -127,6 +127,18 @@ test('after a reload deep in the stack, and after Back then Forward, Back works 
   }
 });
 
+test('a reload while the preload screen stood opens the start screen', async () => {
+  const app = await launch(rig, { ...DESKTOP, locale: 'es-ES' });
+  try {
+    await shown(app.page);
+    await app.page.evaluate(() => history.replaceState({ velmoraStack: [{ name: 'preload', params: {} }] }, ''));
+    await app.page.reload();
+    await expect.poll(() => shown(app.page)).toBe('websites/es/Velmora_Calc4_Schwimmbad/index');
+  } finally {
+    await app.context.close();
+  }
+});
+
 test.each([
   ['a Readme page', '/websites/en/Readme/index'],
   ['the host itself', '/'],

@@ -37,7 +37,7 @@ export async function runToolScript(page: Page, file: string): Promise<void> {
 const REPORT = '__velmoraCspViolation';
 
 /** Makes every context of the browser report violations into the list, from every frame. */
-export function watchPolicy(browser: Browser, violations: string[]): void {
+function watchPolicy(browser: Browser, violations: string[]): void {
   const newContext = browser.newContext.bind(browser);
   browser.newContext = async (options?: BrowserContextOptions) => {
     const context = await newContext(options);

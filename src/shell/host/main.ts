@@ -173,7 +173,8 @@ function follow(entries: ScreenEntry[]): void {
 function start(): void {
   window.addEventListener('popstate', (event) => follow(stackOf(event.state) ?? stack.slice(0, 1)));
   const restored = stackOf(history.state);
-  if (restored) return follow(restored);
+  // A reload while the preload screen stood has nothing to restore.
+  if (restored && !restored.some((entry) => entry.name === 'preload')) return follow(restored);
   // The preload screen covers the time until the start document is there.
   void open('preload', {}, 'root').then(() => open('start', {}, 'root'));
 }

@@ -68,7 +68,7 @@ export function chartRect(geo: HxChartGeometry, ratio: number): Rect {
     : { left: hx.absHumMinX * ratio, top: hx.tempMaxY * ratio, right: hx.absHumMaxX * ratio, bottom: hx.tempMinY * ratio };
 }
 
-/** Bounds included; the tests that call this round the position to whole chart units first. */
+/** Bounds included. */
 const within = (v: number, low: number, high: number) => low <= v && v <= high;
 
 /**
@@ -87,10 +87,10 @@ export function stateMarks(
   const { hx, psy } = geo;
   const X = geo.isPsychrometric ? psyX(t, psy) : hxX(a, hx);
   const Y = geo.isPsychrometric ? psyY(a, psy) : hxY(t, a, hx);
-  const ratio = scale.position;
-  const px = X * ratio;
-  const py = Y * ratio;
-  // Sizes follow the ratio of the moment: four image pixels times the device pixel ratio.
+  const k = scale.position;
+  const px = X * k;
+  const py = Y * k;
+  // The radius follows the ratio of the moment: 4 x D image pixels.
   const radius = POINT_RADIUS * scale.ratio;
   const faded = point1 !== undefined && Math.abs(point1.x - px) < 1.5 * radius && Math.abs(point1.y - py) < 3 * radius;
   const marks: StateMarks = { position: { x: px, y: py }, radius, faded, pointInside: false };
@@ -108,15 +108,15 @@ export function stateMarks(
   }
 
   const dewPoint = readNumber(state.taupunkt);
-  const rect = chartRect(geo, ratio);
+  const rect = chartRect(geo, k);
   if (geo.isPsychrometric) {
     marks.pointInside = within(roundHalfUp(X), psy.tempMinX, psy.tempMaxX) && within(roundHalfUp(Y), psy.absHumMaxY, psy.absHumMinY);
     if (!Number.isNaN(dewPoint)) {
       const dewX = psyX(dewPoint, psy);
       // Only the dew-point end is held on the chart; the line starts at the state itself.
-      marks.dewLine = { from: { x: px, y: py }, to: { x: clamp(dewX * ratio, rect.left, rect.right), y: py } };
+      marks.dewLine = { from: { x: px, y: py }, to: { x: clamp(dewX * k, rect.left, rect.right), y: py } };
       if (within(roundHalfUp(Y), psy.absHumMaxY, psy.absHumMinY) && within(dewX, psy.tempMinX, psy.tempMaxX)) {
-        marks.dewDot = { x: dewX * ratio, y: py };
+        marks.dewDot = { x: dewX * k, y: py };
       }
     }
   } else {
@@ -126,10 +126,10 @@ export function stateMarks(
       const dewY = hxY(dewPoint, a, hx);
       marks.dewLine = {
         from: { x: px, y: clamp(py, rect.top, rect.bottom) },
-        to: { x: px, y: clamp(dewY * ratio, rect.top, rect.bottom) },
+        to: { x: px, y: clamp(dewY * k, rect.top, rect.bottom) },
       };
       if (within(roundHalfUp(X), hx.absHumMinX, hx.absHumMaxX) && within(dewY, hx.tempMaxY, hx.tempMinY)) {
-        marks.dewDot = { x: px, y: dewY * ratio };
+        marks.dewDot = { x: px, y: dewY * k };
       }
     }
   }

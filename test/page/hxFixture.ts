@@ -1,5 +1,6 @@
 // Paths, readers and user actions shared by the h,x calculator's page tests.
 import type { LoadedPage } from '../harness/jsdom.ts';
+import { shownError } from './frameFixture.ts';
 import type { Lang } from '../../src/site/i18n/lang.ts';
 import type { HxVariant } from '../../src/site/pages/hx.ts';
 
@@ -51,4 +52,14 @@ export function act(page: LoadedPage, action: Action): void {
   if (action === 'direction') pressDirection(page);
   else if (action === 'adiabatic' || action === 'isothermal') choose(page, action);
   else page.enter(FIELD[action[0]], action[1]);
+}
+
+/** Every error message shown, by field name. */
+export function messages(page: LoadedPage): Partial<Record<FieldName, string>> {
+  const shownMessages: Partial<Record<FieldName, string>> = {};
+  for (const name of FIELD_NAMES) {
+    const message = shownError(page, FIELD[name]);
+    if (message !== undefined) shownMessages[name] = message;
+  }
+  return shownMessages;
 }

@@ -5,8 +5,8 @@
 // - a humidity-difference correction never starts inside another one (air state 2 may be unable to
 //   hold air state 1's humidity, for instance at a rejected temperature);
 // - the difference counts as negative on the metric one-decimal grid only (humidityDifference.ts).
-import { readNumber } from '../../core/format.ts';
 import { velmora, type NumberField } from '../shared/velmora.ts';
+import { outsideLimits } from './limits.ts';
 
 /** Deeper than any edit can nest through the rules above; reaching it is a fault, logged. */
 export const CHAIN_CAP = 40;
@@ -61,16 +61,6 @@ export function correctOnce(run: () => void): boolean {
     correcting = false;
   }
   return true;
-}
-
-function outsideLimits(field: NumberField): boolean {
-  const value = readNumber(field.value);
-  if (Number.isNaN(value)) return false;
-  const limit = (name: 'min' | 'max') => {
-    const text = field.getAttribute(name);
-    return text === null || text === '' ? NaN : Number(text);
-  };
-  return value < limit('min') || value > limit('max');
 }
 
 /**

@@ -1,10 +1,12 @@
 // The dew points, the humidity difference and the capacities, written after every air-state change.
 import { dewPointText } from '../../core/dewPointText.ts';
+import { readNumber } from '../../core/format.ts';
 import { differenceText, drierOnGrid } from '../../core/humidityDifference.ts';
 import { velmora } from '../shared/velmora.ts';
 import { correctOnce } from './chain.ts';
 import type { HxElements } from './elements.ts';
 import { read } from './fieldWrites.ts';
+import { acceptedValue } from './limits.ts';
 import type { HxState } from './state.ts';
 
 export interface HxResults {
@@ -14,7 +16,7 @@ export interface HxResults {
 
 export function hxResults(el: HxElements, state: HxState, drawCanvas: () => void): HxResults {
   const imperial = Boolean(velmora.isImperial);
-  const shown = (field: HTMLInputElement) => Number(field.value);
+  const shown = (field: HTMLInputElement) => readNumber(field.value);
   const writeValueText = (line: HTMLElement, dewPoint: string) => {
     const value = line.lastElementChild;
     if (value) value.textContent = dewPointText(dewPoint, imperial);
@@ -26,17 +28,18 @@ export function hxResults(el: HxElements, state: HxState, drawCanvas: () => void
   };
 
   function updateResults(): void {
-    const x1 = read(el.abs1);
-    if (Number.isNaN(x1) || Number.isNaN(read(el.abs2))) return;
+    if (Number.isNaN(read(el.abs1)) || Number.isNaN(read(el.abs2))) return;
     el.humDif.value = differenceText(shown(el.abs1), shown(el.abs2));
     velmora.validateOutput(el.humDif, correctDifference);
-    // Below the grid a difference is none; beyond it (air state 2 could not follow) there is no result.
-    const x2 = drierOnGrid(x1, read(el.abs2)) ? NaN : Math.max(x1, read(el.abs2));
-    const flow = read(el.airvol);
+    // No result comes from a rejected entry, nor from an air state 2 that stayed drier than air
+    // state 1; a remainder below the one-decimal grid is no difference.
+    const x1 = acceptedValue(el.abs1);
+    const x2 = drierOnGrid(read(el.abs1), read(el.abs2)) ? NaN : Math.max(x1, acceptedValue(el.abs2));
+    const flow = acceptedValue(el.airvol);
     const capacity = velmora.getBefeuchtungsleistung(flow, x1, x2);
     el.resultH.textContent = velmora.formatResult(imperial ? velmora.kgToLb(capacity) : capacity);
     if (!state.isotherm) {
-      el.resultHeating.textContent = velmora.formatResult(velmora.getHeizleitung(flow, read(el.temp2), x1, x2));
+      el.resultHeating.textContent = velmora.formatResult(velmora.getHeizleitung(flow, acceptedValue(el.temp2), x1, x2));
     }
   }
 

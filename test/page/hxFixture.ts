@@ -1,6 +1,7 @@
 // Paths, readers and user actions shared by the h,x calculator's page tests.
 import type { LoadedPage } from '../harness/jsdom.ts';
 import { shownError } from './frameFixture.ts';
+import { CHAIN_END_EVENT, type ChainReport } from '../../src/calculators/hx/chainReport.ts';
 import type { Lang } from '../../src/site/i18n/lang.ts';
 import type { HxVariant } from '../../src/site/pages/hx.ts';
 
@@ -62,4 +63,11 @@ export function messages(page: LoadedPage): Partial<Record<FieldName, string>> {
     if (message !== undefined) shownMessages[name] = message;
   }
   return shownMessages;
+}
+
+/** The chain reports of every action from now on. */
+export function chainReports(page: LoadedPage): ChainReport[] {
+  const reports: ChainReport[] = [];
+  page.document.addEventListener(CHAIN_END_EVENT, (e) => reports.push((e as CustomEvent<ChainReport>).detail));
+  return reports;
 }

@@ -6,21 +6,8 @@
 //   hold air state 1's humidity, for instance at a rejected temperature);
 // - the difference counts as negative on the metric one-decimal grid only (humidityDifference.ts).
 import { velmora, type NumberField } from '../shared/velmora.ts';
+import { CHAIN_CAP, CHAIN_END_EVENT, type ChainReport } from './chainReport.ts';
 import { outsideLimits } from './limits.ts';
-
-/** Deeper than any edit can nest through the rules above; reaching it is a fault, logged. */
-export const CHAIN_CAP = 40;
-
-/** Dispatched on the document when an edit's chain has ended; `detail` is a ChainReport. Tests and
- *  benchmarks listen to it; the page itself does not. */
-export const CHAIN_END_EVENT = 'mek_calc1_chainend';
-
-export interface ChainReport {
-  /** The deepest nesting of handlers, steps and corrections the chain reached. */
-  deepest: number;
-  /** Whether the cap stopped part of the chain. */
-  capped: boolean;
-}
 
 let depth = 0;
 let deepest = 0;

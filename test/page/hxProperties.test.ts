@@ -1,0 +1,66 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import fc from 'fast-check';
+import { openPage, type LoadedPage } from '../harness/jsdom.ts';
+import { CHAIN_CAP } from '../../src/calculators/hx/chainReport.ts';
+import { HX_VARIANTS } from '../../src/site/pages/hx.ts';
+import { everythingShown } from './frameFixture.ts';
+import { act, chainReports, FIELD, FIELD_NAMES, hxPath, type Action } from './hxFixture.ts';
+
+/** A field's own text: empty, a number with at most one decimal (copies keep their short form). */
+const FIELD_TEXT = /^(|-?\d+(\.\d)?)$/;
+const RESULT_TEXT = /^(-|\d{1,3}(\.\d{3})*(,\d)?)$/;
+
+const entry = fc.oneof(
+  fc.constantFrom('', 'abc', '-0', '0', '5', '50', '90', '99', '99.06', '100', '-15', '-19.6', '150', '205.4', '210', '350', '351'),
+  fc.integer({ min: -40, max: 400 }).map(String),
+  fc.double({ min: -50, max: 400, noNaN: true }).map((v) => v.toFixed(2)),
+);
+const action: fc.Arbitrary<Action> = fc.oneof(
+  { weight: 6, arbitrary: fc.tuple(fc.constantFrom(...FIELD_NAMES), entry) },
+  { weight: 1, arbitrary: fc.constantFrom<Action>('adiabatic', 'isothermal', 'direction') },
+);
+
+function outsideLimits(field: HTMLInputElement): boolean {
+  const value = Number(field.value);
+  const min = field.getAttribute('min');
+  const max = field.getAttribute('max');
+  return (min !== null && value < Number(min)) || (max !== null && max !== '' && value > Number(max));
+}
+
+let deepestOverall = 0;
+afterAll(() => console.info(`h,x property tests: deepest chain nesting ${deepestOverall} (cap ${CHAIN_CAP})`));
+
+describe.each(HX_VARIANTS)('%s under random edits', (variant) => {
+  let page: LoadedPage;
+  beforeAll(async () => {
+    page = await openPage(hxPath('en', variant));
+  });
+  afterAll(() => page.close());
+
+  it('ends every chain within the cap, throws nothing and leaves every field and result sound', () => {
+    const reports = chainReports(page);
+    const fields = FIELD_NAMES.map((name) => page.byId<HTMLInputElement>(FIELD[name]));
+    const results = ['mek_calc1_result_h', 'mek_calc1_result_heating'].map((id) => page.byId(id));
+    fc.assert(
+      fc.property(fc.array(action, { minLength: 1, maxLength: 12 }), (actions) => {
+        for (const a of actions) {
+          reports.length = 0;
+          act(page, a);
+          for (const report of reports) {
+            expect(report.capped, JSON.stringify(a)).toBe(false);
+            deepestOverall = Math.max(deepestOverall, report.deepest);
+          }
+          expect([page.errors, page.logs]).toEqual([[], []]);
+          for (const field of fields) {
+            // A value outside its limits is an entry that stands with its message.
+            if (outsideLimits(field)) expect(field.classList.contains('mek_invalid'), `${field.id} ${field.value}`).toBe(true);
+            else expect(field.value, field.id).toMatch(FIELD_TEXT);
+          }
+          for (const result of results) expect(result.textContent, result.id).toMatch(RESULT_TEXT);
+          expect(everythingShown(page)).not.toMatch(/NaN|Infinity/);
+        }
+      }),
+      { numRuns: 120 },
+    );
+  });
+});

@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, describe, expect, it } from 'vitest';
 import fc from 'fast-check';
 import { openPage, type LoadedPage } from '../harness/jsdom.ts';
 import { CHAIN_CAP } from '../../src/calculators/hx/chainReport.ts';
@@ -31,18 +31,21 @@ let deepestOverall = 0;
 afterAll(() => console.info(`h,x property tests: deepest chain nesting ${deepestOverall} (cap ${CHAIN_CAP})`));
 
 describe.each(HX_VARIANTS)('%s under random edits', (variant) => {
-  let page: LoadedPage;
-  beforeAll(async () => {
-    page = await openPage(hxPath('en', variant));
+  // Every run starts from a freshly loaded page, so a counterexample replays on its own.
+  let page: LoadedPage | undefined;
+  afterEach(async () => {
+    await page?.close();
+    page = undefined;
   });
-  afterAll(() => page.close());
 
-  it('ends every chain within the cap, throws nothing and leaves every field and result sound', () => {
-    const reports = chainReports(page);
-    const fields = FIELD_NAMES.map((name) => page.byId<HTMLInputElement>(FIELD[name]));
-    const results = ['mek_calc1_result_h', 'mek_calc1_result_heating'].map((id) => page.byId(id));
-    fc.assert(
-      fc.property(fc.array(action, { minLength: 1, maxLength: 12 }), (actions) => {
+  it('ends every chain within the cap, throws nothing and leaves every field and result sound', async () => {
+    await fc.assert(
+      fc.asyncProperty(fc.array(action, { minLength: 1, maxLength: 15 }), async (actions) => {
+        await page?.close();
+        page = await openPage(hxPath('en', variant));
+        const reports = chainReports(page);
+        const fields = FIELD_NAMES.map((name) => page!.byId<HTMLInputElement>(FIELD[name]));
+        const results = ['mek_calc1_result_h', 'mek_calc1_result_heating'].map((id) => page!.byId(id));
         for (const a of actions) {
           reports.length = 0;
           act(page, a);
@@ -60,7 +63,7 @@ describe.each(HX_VARIANTS)('%s under random edits', (variant) => {
           expect(everythingShown(page)).not.toMatch(/NaN|Infinity/);
         }
       }),
-      { numRuns: 120 },
+      { numRuns: 60 },
     );
   });
 });

@@ -6,7 +6,7 @@ import { velmora } from '../shared/velmora.ts';
 import { correctOnce } from './chain.ts';
 import type { HxElements } from './elements.ts';
 import { read } from './fieldWrites.ts';
-import { acceptedValue } from './limits.ts';
+import { acceptedValue, outsideLimits } from './limits.ts';
 import type { HxState } from './state.ts';
 
 export interface HxResults {
@@ -16,6 +16,7 @@ export interface HxResults {
 
 export function hxResults(el: HxElements, state: HxState, drawCanvas: () => void): HxResults {
   const imperial = Boolean(velmora.isImperial);
+  const airStateFields = [el.temp1, el.rel1, el.abs1, el.temp2, el.rel2, el.abs2];
   const shown = (field: HTMLInputElement) => readNumber(field.value);
   const writeValueText = (line: HTMLElement, dewPoint: string) => {
     const value = line.lastElementChild;
@@ -31,16 +32,16 @@ export function hxResults(el: HxElements, state: HxState, drawCanvas: () => void
     if (Number.isNaN(read(el.abs1)) || Number.isNaN(read(el.abs2))) return;
     el.humDif.value = differenceText(shown(el.abs1), shown(el.abs2));
     velmora.validateOutput(el.humDif, correctDifference);
-    // No result comes from a rejected entry, nor from an air state 2 that stayed drier than air
-    // state 1; a remainder below the one-decimal grid is no difference.
-    const x1 = acceptedValue(el.abs1);
-    const x2 = drierOnGrid(read(el.abs1), read(el.abs2)) ? NaN : Math.max(x1, acceptedValue(el.abs2));
+    // The capacities belong to a pair of air states: none while a field of either holds a rejected
+    // entry or the air volume does, nor while air state 2 stayed drier than air state 1. A remainder
+    // below the one-decimal grid is no difference.
+    const rejected = airStateFields.some(outsideLimits) || drierOnGrid(read(el.abs1), read(el.abs2));
+    const x1 = read(el.abs1);
+    const x2 = rejected ? NaN : Math.max(x1, read(el.abs2));
     const flow = acceptedValue(el.airvol);
     const capacity = velmora.getBefeuchtungsleistung(flow, x1, x2);
     el.resultH.textContent = velmora.formatResult(imperial ? velmora.kgToLb(capacity) : capacity);
-    if (!state.isotherm) {
-      el.resultHeating.textContent = velmora.formatResult(velmora.getHeizleitung(flow, acceptedValue(el.temp2), x1, x2));
-    }
+    if (!state.isotherm) el.resultHeating.textContent = velmora.formatResult(velmora.getHeizleitung(flow, read(el.temp2), x1, x2));
   }
 
   function tauAndDraw(): void {

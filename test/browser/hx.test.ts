@@ -161,3 +161,29 @@ describe('layout', () => {
     }
   });
 });
+
+describe('without its chart image', () => {
+  it('keeps the fields working and the canvas blank', async () => {
+    const context = await rig.browser.newContext(DESKTOP);
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    await page.route('**/images/hx_*.svg', (route) => route.fulfill({ status: 404, body: '' }));
+    await page.goto(rig.url(path('en')), { waitUntil: 'load' });
+    await page.fill('#mek_calc1_rel2', '90');
+    await page.keyboard.press('Enter');
+    await page.click('label[for=mek_btnradio2]');
+    const state = await page.evaluate(() => {
+      const c = document.getElementById('mek_calc1_canvas') as HTMLCanvasElement;
+      const pixels = c.getContext('2d')!.getImageData(0, 0, c.width, c.height).data;
+      return {
+        painted: pixels.some((v) => v !== 0),
+        abs2: (document.getElementById('mek_calc1_abs2') as HTMLInputElement).value,
+        heating: document.getElementById('mek_calc1_result_heating')!.textContent,
+      };
+    });
+    expect(state).toEqual({ painted: false, abs2: '12.3', heating: '2,7' });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});

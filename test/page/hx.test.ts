@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { LANGS } from '../../src/site/i18n/lang.ts';
 import { HX_VARIANTS, type HxVariant } from '../../src/site/pages/hx.ts';
+import { APP_PAGES } from '../../src/shell/ids.ts';
+import { resolveBuilt } from '../harness/jsdom.ts';
 import { pageOpener } from './frameFixture.ts';
 import { hxPath, shown, type Shown } from './hxFixture.ts';
 
@@ -37,4 +39,8 @@ describe('start-up', () => {
     expect(page.errors).toEqual([]);
     expect(page.logs).toEqual([]);
   });
+});
+
+it('gives every page path the shell and the menus may open a built page', () => {
+  expect([...APP_PAGES].filter((page) => !resolveBuilt(`/${page}`))).toEqual([]);
 });

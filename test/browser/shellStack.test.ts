@@ -152,13 +152,11 @@ test.each([
     await menuButton(page).click();
     await topFrame(page).locator('#image_Calc4_Schwimmbad.selected').waitFor();
     const hooks = () => app.requests.filter((url) => url.endsWith('/custom.js')).length;
-    const before = { hooks: hooks(), starts: app.requests.filter((url) => url.endsWith('/start.json')).length };
+    const before = hooks();
     await topFrame(page).locator('body').evaluate((_, to) => void (location.href = to), address);
     await page.locator(TOP).getByText('Offline', { exact: true }).waitFor();
     expect(await page.locator(`${TOP} iframe`).count()).toBe(0);
-    expect(hooks()).toBe(before.hooks);
-    // A host inside the container would have started a second shell.
-    expect(app.requests.filter((url) => url.endsWith('/start.json')).length).toBe(before.starts);
+    expect(hooks()).toBe(before);
     await page.goBack();
     await expect.poll(() => screens(page)).toBe(1);
     expect(await shown(page)).toBe('websites/en/Velmora_Calc4_Schwimmbad/index');
@@ -167,17 +165,29 @@ test.each([
   }
 });
 
-test("a screen whose own page is missing shows the error screen, and its page gets no bridge", async () => {
+const leaving = (to: string) => ({ status: 200, contentType: 'text/html', body: `<script>location.replace(${JSON.stringify(to)})</script>` });
+
+test.each([
+  ['is missing', { status: 404, contentType: 'text/html', body: '<p>gone</p>' }],
+  ['leaves for a Readme page before it has loaded', leaving('/websites/en/Readme/index')],
+  ['leaves for the host itself before it has loaded', leaving('/')],
+])('a screen whose page %s shows the error screen, and no document there gets the bridge', async (_, answer) => {
   const app = await launch(rig, { ...DESKTOP, locale: 'en-US' }, async (context) => {
-    await context.route('**/Velmora_Calc3_Prozessluft/index.html', (route) => route.fulfill({ status: 404, contentType: 'text/html', body: '<p>gone</p>' }));
+    await context.route('**/Velmora_Calc3_Prozessluft/index.html', (route) => route.fulfill(answer));
   });
   const { page } = app;
+  const count = (file: string) => app.requests.filter((url) => url.endsWith(file)).length;
   try {
     await shown(page);
     await menuButton(page).click();
+    await topFrame(page).locator('#image_Calc4_Schwimmbad.selected').waitFor();
+    const hooks = count('/custom.js');
     await topFrame(page).locator('#image_Calc3_Prozessluft').click();
     await page.locator(TOP).getByText('Offline', { exact: true }).waitFor();
     expect(await screens(page)).toBe(3);
+    expect(count('/custom.js')).toBe(hooks);
+    // A host inside the container stays blank: no second shell fetches its documents.
+    expect(count('/preload.json')).toBe(1);
     await page.goBack();
     await expect.poll(() => shown(page)).toBe('websites/en/Velmora_Menu/index');
   } finally {

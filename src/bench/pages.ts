@@ -1,5 +1,6 @@
 // Page timings in Chromium at phone size: page ready (navigation start to the preloader getting
 // `hidden`) of each calculator against a bare kit page in the same folder, and each page's edit chain.
+import { cpus, loadavg } from 'node:os';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { CHROMIUM_ARGS, INSTALL_HINT, findChromium } from '../tooling/chromium.ts';
 import { serveFolders } from '../serve/server.ts';
@@ -11,11 +12,14 @@ const EDITS = 200;
 
 interface BenchPage {
   folder: string;
+  /** The page's file in its folder; index.html when omitted. */
+  file?: string;
   /** The temperature field whose change starts the page's longest ordinary chain. */
   field: string;
 }
 
-const PAGES: BenchPage[] = [
+/** The pages measured, each against the bare page in its own folder. */
+export const PAGES: BenchPage[] = [
   { folder: 'Velmora_Calc1_hxRechner', field: 'mek_calc1_temp1' },
   { folder: 'Velmora_Calc5_Feuchterechner', field: 'mek_calc5_temp1' },
   { folder: 'Velmora_Calc4_Schwimmbad', field: 'mek_calc4_airTemp' },
@@ -68,37 +72,46 @@ async function editChain(page: Page, field: string): Promise<number[]> {
 
 const ms = (v: number) => v.toFixed(2).padStart(8);
 
+/** The middle half of the pairs' own ratios: how far one load may stray from the median. */
+function ratioSpread(calc: number[], bare: number[]): string {
+  const ratios = calc.map((c, i) => c / bare[i]!);
+  return `${percentile(ratios, 25).toFixed(2)}-${percentile(ratios, 75).toFixed(2)}`;
+}
+
 export async function runPageBench(dist: string, testDist: string): Promise<string[]> {
   const executablePath = findChromium();
   if (!executablePath) return [INSTALL_HINT];
   const served = await serveFolders([dist, testDist], 0);
   const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
-  const lines = ['page (en, 390x844 DPR 3)        ready ms  bare ms   ratio   edit median  edit p95'];
+  const lines = [`load average ${loadavg().map((l) => l.toFixed(2)).join(' ')} (${cpus().length} cores)`, `${'page (en, 390x844 DPR 3)'.padEnd(40)} ready ms  bare ms   ratio  spread      edit median  edit p95`];
   try {
-    for (const { folder, field } of PAGES) {
+    for (const { folder, file = 'index.html', field } of PAGES) {
       const base = `${served.origin}/websites/en/${folder}/`;
       const calc: number[] = [];
       const bare: number[] = [];
       const tab = await phoneTab(browser);
       // A first round warms the HTTP cache and the renderer for both pages alike.
       await pageReady(tab.page, base + BARE_PAGE);
-      await pageReady(tab.page, base + 'index.html');
+      await pageReady(tab.page, base + file);
       for (let i = 0; i < PAIRS; i++) {
         bare.push(await pageReady(tab.page, base + BARE_PAGE));
-        calc.push(await pageReady(tab.page, base + 'index.html'));
+        calc.push(await pageReady(tab.page, base + file));
       }
       const edits = await editChain(tab.page, field);
       await tab.close();
       const ratio = median(calc) / median(bare);
       lines.push(
-        `${folder.padEnd(30)} ${ms(median(calc))} ${ms(median(bare))}  ${ratio.toFixed(2).padStart(5)} x ${ms(median(edits))}    ${ms(percentile(edits, 95))}`,
+        `${`${folder}/${file}`.padEnd(40)} ${ms(median(calc))} ${ms(median(bare))}  ${ratio.toFixed(2).padStart(5)} x ${ratioSpread(calc, bare)}  ${ms(median(edits))}    ${ms(percentile(edits, 95))}`,
       );
     }
   } finally {
     await browser.close();
     await served.close();
   }
-  lines.push(`(medians of ${PAIRS} alternating pairs; edit chain over ${EDITS} change events on the temperature field)`);
+  lines.push(
+    `(medians of ${PAIRS} alternating pairs; spread: 25th to 75th percentile of the pairs' ratios;`,
+    ` edit chain over ${EDITS} change events on the temperature field)`,
+  );
   return lines;
 }
 

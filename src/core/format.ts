@@ -1,4 +1,5 @@
 // Number texts of fields and result lines, and the two numeric helpers of the charts.
+import { formatGerman } from './germanNumber.ts';
 
 /** A number, or a numeric text read as a number; a blank text is no number (an empty field). */
 export function readNumber(value: number | string): number {
@@ -17,14 +18,8 @@ export function roundToTwo(num: number): string {
   return n.toFixed(1);
 }
 
-// 'negative' keeps a value that rounds to zero from showing "-0" (newer than the es2022 typings).
-const GERMAN = new Intl.NumberFormat('de-DE', {
-  maximumFractionDigits: 3,
-  signDisplay: 'negative' as Intl.NumberFormatOptions['signDisplay'],
-});
-
 export function formatNumber(number: number): string {
-  return GERMAN.format(number);
+  return formatGerman(number);
 }
 
 /** Result text: one decimal at most in German format, "-" for a value that cannot be shown. */

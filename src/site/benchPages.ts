@@ -4,7 +4,14 @@ import { join } from 'node:path';
 import { writeOut, type BuildContext } from '../build/context.ts';
 
 export const BARE_PAGE = 'bench_bare.html';
-export const BENCH_FOLDERS = ['Velmora_Calc1_hxRechner', 'Velmora_Calc5_Feuchterechner', 'Velmora_Calc4_Schwimmbad', 'Velmora_Calc2_Raumluft', 'Velmora_Calc3_Prozessluft'];
+/** Every calculator folder, so that any of its pages can join the bench's list. */
+export const BENCH_FOLDERS = [
+  'Velmora_Calc1_hxRechner',
+  'Velmora_Calc2_Raumluft',
+  'Velmora_Calc3_Prozessluft',
+  'Velmora_Calc4_Schwimmbad',
+  'Velmora_Calc5_Feuchterechner',
+];
 
 const bare = `<!doctype html>
 <html lang="en">

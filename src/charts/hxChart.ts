@@ -13,6 +13,7 @@ import {
   isothermLines,
   relHumCurves,
   saturationEnd,
+  saturationLine,
   saturationRuns,
   scaleSteps,
 } from './plot.ts';
@@ -102,17 +103,16 @@ export function hxChartSvg(lang: Lang): string {
   const saturation = saturationRuns(PLOT);
   const topStrip = [{ x: AREA.x0, y: AREA.y0 }, { x: AREA.x0, y: HX_TOP_LINE_Y }, { x: AREA.x1, y: HX_TOP_LINE_Y }, { x: AREA.x1, y: AREA.y0 }];
   const lines = [
-    fogArea(saturation, { x: AREA.x1 + 10, y: AREA.y1 + 10 }),
+    fogArea(PLOT, saturation, { x: AREA.x1 + 10, y: AREA.y1 + 10 }),
     ...humidityLines(PLOT, HUMIDITIES),
     ...isothermLines(PLOT, TEMPS),
     ...enthalpyLines(PLOT, ENTHALPIES),
     ...relHumCurves(PLOT, REL_HUMS),
-    path('s', saturation, { id: 'saturation', 'data-rh': 100 }),
+    saturationLine(PLOT, saturation),
   ];
   const body = [
     el('rect', { class: 'bg', width: HX_SIZE.width, height: HX_SIZE.height }),
-    el('clipPath', { id: 'c' }, el('rect', rectAttrs(AREA))),
-    el('g', { 'clip-path': 'url(#c)' }, lines.join('')),
+    ...lines,
     el('rect', { class: 'f', id: 'chart-area', ...rectAttrs(AREA) }),
     path('f', [topStrip], { id: 'top-line' }),
     ...enthalpyNumbers(lang),

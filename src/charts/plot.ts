@@ -3,8 +3,9 @@
 import { CHART_ABSHUM_MAX, CHART_ABSHUM_MIN, CHART_TEMP_MAX, CHART_TEMP_MIN } from '../core/chartGeometry.ts';
 import { formulaF, getAbsHum } from '../core/psychro.ts';
 import { enthalpyMeetsSaturation, saturationHumidity } from './airLines.ts';
+import { clipPolygon, clipRuns } from './clip.ts';
 import { range } from './scale.ts';
-import { type Pt, type Rect, line, path, turnedText } from './svg.ts';
+import { type Attrs, type Pt, type Rect, path, turnedText } from './svg.ts';
 import { trace } from './trace.ts';
 
 export interface Plot {
@@ -32,31 +33,46 @@ export function scaleSteps(from: number, to: number, minor: number, major: numbe
     .filter((s) => s.metric >= lo - 1e-9 && s.metric <= hi + 1e-9);
 }
 
-export function isothermLines(plot: Plot, steps: ScaleStep[]): string[] {
-  return steps.map((s) => line(s.major ? 'i' : 'j', plot.at(s.metric, CHART_ABSHUM_MIN), plot.at(s.metric, CHART_ABSHUM_MAX), { 'data-t': s.label }));
+/** A line of the chart, cut at the chart area's edges. */
+export function areaPath(plot: Plot, cls: string, runs: Pt[][], data: Attrs = {}): string {
+  return path(cls, clipRuns(runs, plot.area), data);
 }
 
+export function isothermLines(plot: Plot, steps: ScaleStep[]): string[] {
+  return steps.map((s) => areaPath(plot, s.major ? 'i' : 'j', [[plot.at(s.metric, CHART_ABSHUM_MIN), plot.at(s.metric, CHART_ABSHUM_MAX)]], { 'data-t': s.label }));
+}
+
+/**
+ * The stronger lines each on its own, named by their humidity; the weaker ones all in one path: they
+ * run side by side without crossing, so they look the same as single lines and make far fewer elements.
+ */
 export function humidityLines(plot: Plot, steps: ScaleStep[]): string[] {
-  return steps.map((s) => line(s.major ? 'g' : 'm', plot.at(CHART_TEMP_MIN, s.metric), plot.at(CHART_TEMP_MAX, s.metric), { 'data-x': s.label }));
+  const ends = (s: ScaleStep): Pt[] => [plot.at(CHART_TEMP_MIN, s.metric), plot.at(CHART_TEMP_MAX, s.metric)];
+  const strong = steps.filter((s) => s.major).map((s) => areaPath(plot, 'g', [ends(s)], { 'data-x': s.label }));
+  return [areaPath(plot, 'm', steps.filter((s) => !s.major).map(ends)), ...strong];
 }
 
 export function saturationRuns(plot: Plot): Pt[][] {
   return trace((t) => plot.at(t, saturationHumidity(t)), CHART_TEMP_MIN, CHART_TEMP_MAX, 0.1, plot.area);
 }
 
+export function saturationLine(plot: Plot, saturation: Pt[][]): string {
+  return areaPath(plot, 's', saturation, { id: 'saturation', 'data-rh': 100 });
+}
+
 /** The region beyond saturation, closed round the chart's corner given by `corner`. */
-export function fogArea(saturation: Pt[][], corner: Pt): string {
+export function fogArea(plot: Plot, saturation: Pt[][], corner: Pt): string {
   const run = saturation[0];
   const first = run[0];
   const last = run[run.length - 1];
-  // Out past the edges the saturation curve meets, then round the corner; the clip trims the excess.
+  // Out past the edges the saturation curve meets, then round the corner, and cut to the area.
   const pastLast = { x: last.x + Math.sign(corner.x - first.x) * 20, y: last.y };
-  return path('fog', [[...run, pastLast, { x: pastLast.x, y: corner.y }, { x: first.x, y: corner.y }]]);
+  return path('fog', [clipPolygon([...run, pastLast, { x: pastLast.x, y: corner.y }, { x: first.x, y: corner.y }], plot.area)]);
 }
 
 export function relHumCurves(plot: Plot, rels: number[]): string[] {
   return rels.map((rel) =>
-    path('r', trace((t) => plot.at(t, getAbsHum(t, rel)), CHART_TEMP_MIN, CHART_TEMP_MAX, 0.1, plot.area), { 'data-rh': rel }),
+    areaPath(plot, 'r', trace((t) => plot.at(t, getAbsHum(t, rel)), CHART_TEMP_MIN, CHART_TEMP_MAX, 0.1, plot.area), { 'data-rh': rel }),
   );
 }
 
@@ -64,7 +80,7 @@ export function relHumCurves(plot: Plot, rels: number[]): string[] {
 export function enthalpyLines(plot: Plot, steps: ScaleStep[]): string[] {
   return steps.map((s) => {
     const end = enthalpyMeetsSaturation(s.metric, CHART_ABSHUM_MAX) ?? CHART_ABSHUM_MAX;
-    return path('e', trace((a) => plot.at(formulaF(a, s.metric), a), 0, end, end / 200, plot.area), { 'data-h': s.label });
+    return areaPath(plot, 'e', trace((a) => plot.at(formulaF(a, s.metric), a), 0, end, end / 200, plot.area), { 'data-h': s.label });
   });
 }
 

@@ -15,6 +15,7 @@ import {
   isothermLines,
   relHumCurves,
   saturationEnd,
+  saturationLine,
   saturationRuns,
   scaleSteps,
 } from './plot.ts';
@@ -154,17 +155,16 @@ export function psyChartSvg(lang: Lang, system: UnitSystem): string {
   const rels = range(10, 90, 10);
   const saturation = saturationRuns(PLOT);
   const lines = [
-    fogArea(saturation, { x: AREA.x0 - 10, y: AREA.y0 - 10 }),
+    fogArea(PLOT, saturation, { x: AREA.x0 - 10, y: AREA.y0 - 10 }),
     ...humidityLines(PLOT, scales.humidities),
     ...isothermLines(PLOT, scales.temps),
     ...enthalpyLines(PLOT, scales.enthalpies),
     ...relHumCurves(PLOT, rels),
-    path('s', saturation, { id: 'saturation', 'data-rh': 100 }),
+    saturationLine(PLOT, saturation),
   ];
   const body = [
     el('rect', { class: 'bg', width: PSY_SIZE.width, height: PSY_SIZE.height }),
-    el('clipPath', { id: 'c' }, el('rect', rectAttrs(AREA))),
-    el('g', { 'clip-path': 'url(#c)' }, lines.join('')),
+    ...lines,
     el('rect', { class: 'f', id: 'chart-area', ...rectAttrs(AREA) }),
     ...enthalpyNumbers(scales),
     ...relHumNumbers(lang, rels),

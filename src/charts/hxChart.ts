@@ -1,6 +1,7 @@
 // The h,x (Mollier) chart: absolute humidity to the right, temperature upwards, isotherms rising to the
 // right. Drawn on the geometry the pages plot with.
 import { airPressure, formulaF } from '../core/psychro.ts';
+import { HX_IMAGE_SIZE } from '../core/chartImageSize.ts';
 import { CHART_ABSHUM_MAX, CHART_TEMP_MAX, CHART_TEMP_MIN, HX_NATURAL, HX_TOP_LINE_Y, hxX, hxY } from '../core/chartGeometry.ts';
 import type { Lang } from '../site/i18n/lang.ts';
 import { relHumTempAt } from './airLines.ts';
@@ -22,8 +23,6 @@ import { CHART_CSS } from './style.ts';
 import { type Pt, el, path, rectAttrs, svgDocument, text, turnedText } from './svg.ts';
 import { CHART_TEXTS } from './texts.ts';
 import { root } from './trace.ts';
-
-export const HX_SIZE = { width: 667, height: 950 };
 
 const G = HX_NATURAL;
 const PLOT: Plot = {
@@ -89,7 +88,7 @@ function scales(lang: Lang): string[] {
   out.push(
     turnedText('t mid', 24, (AREA.y0 + AREA.y1) / 2, -90, `${texts.temperature} [°C]`),
     text('t mid', (AREA.x0 + AREA.x1) / 2, AREA.y1 + 52, `${texts.absHum} [g/kg]`),
-    turnedText('t mid', HX_SIZE.width - 22, 270, 90, `${texts.relHum} [%]`),
+    turnedText('t mid', HX_IMAGE_SIZE.width - 22, 270, 90, `${texts.relHum} [%]`),
   );
   return out;
 }
@@ -111,7 +110,7 @@ export function hxChartSvg(lang: Lang): string {
     saturationLine(PLOT, saturation),
   ];
   const body = [
-    el('rect', { class: 'bg', width: HX_SIZE.width, height: HX_SIZE.height }),
+    el('rect', { class: 'bg', width: HX_IMAGE_SIZE.width, height: HX_IMAGE_SIZE.height }),
     ...lines,
     el('rect', { class: 'f', id: 'chart-area', ...rectAttrs(AREA) }),
     path('f', [topStrip], { id: 'top-line' }),
@@ -120,5 +119,5 @@ export function hxChartSvg(lang: Lang): string {
     ...scales(lang),
     ...titles(lang),
   ];
-  return svgDocument(HX_SIZE.width, HX_SIZE.height, CHART_CSS, body, { 'data-chart': 'hx' });
+  return svgDocument(HX_IMAGE_SIZE.width, HX_IMAGE_SIZE.height, CHART_CSS, body, { 'data-chart': 'hx' });
 }

@@ -1,5 +1,6 @@
 // The psychrometric chart, metric or imperial: temperature to the right, absolute humidity upwards,
 // isotherms vertical. Both unit systems share one geometry; the imperial one only writes other scales.
+import { PSY_IMAGE_SIZE } from '../core/chartImageSize.ts';
 import { CHART_ABSHUM_MAX, CHART_ABSHUM_MIN, CHART_TEMP_MAX, CHART_TEMP_MIN, PSY_NATURAL, psyX, psyY } from '../core/chartGeometry.ts';
 import { airPressure, formulaF, getAbsHum } from '../core/psychro.ts';
 import { fToC, grlbToGkg } from '../core/units.ts';
@@ -25,8 +26,6 @@ import { type Pt, el, path, rectAttrs, svgDocument, text, turnedText } from './s
 import { CHART_TEXTS } from './texts.ts';
 
 export type UnitSystem = 'metric' | 'imperial';
-
-export const PSY_SIZE = { width: 885, height: 700 };
 
 const G = PSY_NATURAL;
 const PLOT: Plot = {
@@ -133,7 +132,7 @@ function axes(lang: Lang, scales: Scales): string[] {
     ...scales.tempNumbers.map((s) => text('tn mid', psyX(s.metric, G), AREA.y1 + 22, scaleNumber(s.label))),
     ...scales.humNumbers.map((s) => text('', AREA.x1 + 9, psyY(s.metric, G) + 5, scaleNumber(s.label))),
     text('t mid', (AREA.x0 + AREA.x1) / 2, AREA.y1 + 50, `${texts.temperature} [${scales.tempUnit}]`),
-    turnedText('t mid', PSY_SIZE.width - 16, (AREA.y0 + AREA.y1) / 2, 90, `${texts.absHum} [${scales.humUnit}]`),
+    turnedText('t mid', PSY_IMAGE_SIZE.width - 16, (AREA.y0 + AREA.y1) / 2, 90, `${texts.absHum} [${scales.humUnit}]`),
   ];
 }
 
@@ -163,7 +162,7 @@ export function psyChartSvg(lang: Lang, system: UnitSystem): string {
     saturationLine(PLOT, saturation),
   ];
   const body = [
-    el('rect', { class: 'bg', width: PSY_SIZE.width, height: PSY_SIZE.height }),
+    el('rect', { class: 'bg', width: PSY_IMAGE_SIZE.width, height: PSY_IMAGE_SIZE.height }),
     ...lines,
     el('rect', { class: 'f', id: 'chart-area', ...rectAttrs(AREA) }),
     ...enthalpyNumbers(scales),
@@ -171,5 +170,5 @@ export function psyChartSvg(lang: Lang, system: UnitSystem): string {
     ...axes(lang, scales),
     ...titles(lang, system, scales),
   ];
-  return svgDocument(PSY_SIZE.width, PSY_SIZE.height, CHART_CSS, body, { 'data-chart': system === 'metric' ? 'psy' : 'psy-imp' });
+  return svgDocument(PSY_IMAGE_SIZE.width, PSY_IMAGE_SIZE.height, CHART_CSS, body, { 'data-chart': system === 'metric' ? 'psy' : 'psy-imp' });
 }

@@ -44,6 +44,14 @@ export interface CalculatorPageOptions {
   preloadImage?: string;
 }
 
+/**
+ * No frame until the page is parsed and its scripts have run ("#top" names no element, so rendering
+ * waits for the end of parsing): the white cover hides the page until the load anyway, and a frame
+ * before the set-up (step buttons, range displays, chart box) would lay the page out for nothing and
+ * then count every part that the set-up moves as a layout shift.
+ */
+const RENDER_AFTER_PARSING: Raw = html`<link rel="expect" href="#top" blocking="render">`;
+
 /** The one-line script that sets page-variant flags; the names come from a closed list. */
 export function flagScript(flags: PageFlags): Raw {
   const set = (['isPsychrometric', 'isImperial'] as const).filter((name) => flags[name]);
@@ -61,6 +69,7 @@ export function calculatorPage(o: CalculatorPageOptions): string {
 <meta name="viewport" content="width=device-width, initial-scale=1, maximum-scale=1, user-scalable=no">
 <title>${DOC_TITLE}</title>
 <link rel="icon" href="data:,">
+${RENDER_AFTER_PARSING}
 ${o.preloadImage && html`<link rel="preload" as="image" href="${o.preloadImage}">\n`}${mark('Calculators CSS START')}
 ${STYLE_LINKS}
 ${mark('Calculators CSS END')}

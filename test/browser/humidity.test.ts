@@ -107,7 +107,7 @@ describe('sizing', () => {
     await context.close();
   });
 
-  it('keeps the fields working and the canvas untouched when the chart image never loads', async () => {
+  it('keeps the fields working and the canvas at its reserved box when the chart image never loads', async () => {
     const context = await rig.browser.newContext(DESKTOP);
     const page = await context.newPage();
     await page.route('**/images/hx_*.svg', (route) => route.fulfill({ status: 404, body: '' }));
@@ -123,7 +123,7 @@ describe('sizing', () => {
         dew: document.getElementById('mek_calc5_taupunkt1')!.lastElementChild!.textContent,
       };
     });
-    expect(state).toEqual({ canvas: [300, 150, '', ''], padding: '', abs: '16.2', dew: '21.3 °C' });
+    expect(state).toEqual({ canvas: [300, 150, '100%', ''], padding: '', abs: '16.2', dew: '21.3 °C' });
     await context.close();
   });
 });

@@ -220,7 +220,8 @@ describe('chart sizing on the page', () => {
     w.dispatchEvent(new w.Event('resize'));
     w.resizecanvasToDisplaySize_5(w.canvas_5);
     const canvas = w.canvas_5 as HTMLCanvasElement;
-    expect([canvas.style.width, canvas.width, canvas.height]).toEqual(['', 300, 150]);
+    // Only the box reserved at start: the column's width, no size of its own.
+    expect([canvas.style.width, canvas.style.height, canvas.width, canvas.height]).toEqual(['100%', '', 300, 150]);
     expect(page.byId('mek_calc5_spacer').style.paddingTop).toBe('');
     expect(page.errors).toEqual([]);
   });

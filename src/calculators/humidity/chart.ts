@@ -1,5 +1,7 @@
 // The humidity calculator's chart on the page: canvas, chart image, sizing and redraw.
 import { hxConstants, type HxGeometry } from '../../core/chartGeometry.ts';
+import { HX_IMAGE_SIZE } from '../../core/chartImageSize.ts';
+import { reserveChartBox } from '../shared/chartBox.ts';
 import { fitChartCanvas } from '../shared/chartCanvas.ts';
 import { chartImageSource } from '../shared/chartImage.ts';
 import { drawChart, type ChartState } from './chartDrawing.ts';
@@ -26,6 +28,7 @@ export interface HumidityChart {
 export function setUpChart(parts: ChartParts): HumidityChart {
   const canvas = document.getElementById('mek_calc5_canvas') as HTMLCanvasElement;
   const ctx = canvas.getContext('2d');
+  reserveChartBox(canvas, HX_IMAGE_SIZE);
   const image = new Image();
   const imageName = document.getElementById('mek_diagrampath_metric')?.textContent?.trim() ?? '';
   // Marks must land on the image pixels of the ratio the page started with.

@@ -1,0 +1,101 @@
+// Nothing on a calculator page moves while it loads, and holding the first frame back until the page
+// is parsed changes none of what the page computes from its layout.
+import { describe, expect, it } from 'vitest';
+import type { BrowserContextOptions, Page } from 'playwright-core';
+import { DESKTOP, PHONE, useRig } from '../harness/browser.ts';
+
+const rig = useRig();
+
+const PAGES = [
+  'websites/en/Velmora_Calc5_Feuchterechner/index.html',
+  'websites/de/Velmora_Calc4_Schwimmbad/index.html',
+  'websites/fr/Velmora_Calc2_Raumluft/index.html',
+  'websites/es/Velmora_Calc3_Prozessluft/index.html',
+];
+const TABLET: BrowserContextOptions = { viewport: { width: 1024, height: 768 }, deviceScaleFactor: 2 };
+const SCREENS: Array<[string, BrowserContextOptions]> = [
+  ['phone at DPR 3', PHONE],
+  ['desktop at DPR 1', DESKTOP],
+  ['tablet at DPR 2', TABLET],
+];
+
+const COLLECT_SHIFTS = `
+  window.__shifts = [];
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) window.__shifts.push({ value: e.value, ids: e.sources.map((s) => s.node && s.node.id) });
+  }).observe({ type: 'layout-shift', buffered: true });
+`;
+
+/** The layout shifts of a load, once the cover has faded. */
+async function shiftsOf(page: Page, path: string): Promise<Array<{ value: number }>> {
+  await page.addInitScript(COLLECT_SHIFTS);
+  await page.goto(rig.url(path), { waitUntil: 'load' });
+  await page.waitForFunction(() => getComputedStyle(document.getElementById('mek_preloader')!).visibility === 'hidden');
+  return page.evaluate(() => (window as unknown as { __shifts: Array<{ value: number }> }).__shifts);
+}
+
+/** What the frame and the chart compute from the layout. */
+function layoutResults(page: Page) {
+  return page.evaluate(() => {
+    const canvas = document.querySelector('canvas');
+    return {
+      titleMargin: document.querySelector('h1')!.style.marginBottom,
+      canvas: canvas && [canvas.style.width, canvas.style.height, canvas.width, canvas.height],
+      spacer: document.getElementById('mek_calc5_spacer')?.style.paddingTop,
+    };
+  });
+}
+
+describe('layout stability', () => {
+  it.each(PAGES.flatMap((path) => SCREENS.map(([screen, options]) => [path, screen, options] as const)))(
+    '%s on a %s has no layout shift',
+    async (path, _screen, options) => {
+      const context = await rig.browser.newContext(options);
+      expect(await shiftsOf(await context.newPage(), path)).toEqual([]);
+      await context.close();
+    },
+  );
+
+  it('has none either when the chart image arrives after the page has been drawn', async () => {
+    const context = await rig.browser.newContext(PHONE);
+    const page = await context.newPage();
+    await page.route('**/images/hx_*.svg', async (route) => {
+      await new Promise((done) => setTimeout(done, 400));
+      await route.continue();
+    });
+    expect(await shiftsOf(page, PAGES[0]!)).toEqual([]);
+    const canvas = await page.evaluate(() => [window.canvas_5.style.width, window.canvas_5.width]);
+    expect(canvas).toEqual(['366px', 1098]);
+    await context.close();
+  });
+});
+
+describe('the held-back first frame', () => {
+  // The same page with rendering left to the browser as soon as it can.
+  const renderEarly = (page: Page) =>
+    page.route('**/index.html', async (route) => {
+      const response = await route.fetch();
+      await route.fulfill({ response, body: (await response.text()).replace(/<link rel="expect"[^>]*>\n/, '') });
+    });
+
+  it.each(PAGES.flatMap((path) => SCREENS.map(([screen, options]) => [path, screen, options] as const)))(
+    '%s on a %s: title margin and chart size as when the browser renders early',
+    async (path, _screen, options) => {
+      const context = await rig.browser.newContext(options);
+      const held = await context.newPage();
+      await held.goto(rig.url(path), { waitUntil: 'load' });
+      const early = await context.newPage();
+      await renderEarly(early);
+      await early.goto(rig.url(path), { waitUntil: 'load' });
+      expect(await early.content()).not.toContain('rel="expect"');
+      expect(await layoutResults(held)).toEqual(await layoutResults(early));
+      await context.close();
+    },
+  );
+});
+
+declare global {
+  interface Window {
+    canvas_5: HTMLCanvasElement;
+  }
+}

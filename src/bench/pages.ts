@@ -25,6 +25,8 @@ export const PAGES: BenchPage[] = [
   { folder: 'Velmora_Calc4_Schwimmbad', field: 'mek_calc4_airTemp' },
   { folder: 'Velmora_Calc2_Raumluft', field: 'mek_calc2_entrytemp' },
   { folder: 'Velmora_Calc3_Prozessluft', field: 'mek_calc3_entrytemp' },
+  { folder: 'Velmora_Calc1_hxRechner', file: 'index_isPsy.html', field: 'mek_calc1_temp1' },
+  { folder: 'Velmora_Calc1_hxRechner', file: 'index_isPsy_isImp.html', field: 'mek_calc1_temp1' },
 ];
 
 const READY_PROBE = `

@@ -170,7 +170,7 @@ describe('sizing', () => {
     await context.close();
   });
 
-  it('keeps the fields working and the canvas blank at its initial size when the chart image never loads', async () => {
+  it('keeps the fields working and the canvas blank in its reserved box when the chart image never loads', async () => {
     const context = await rig.browser.newContext(WIDE);
     const page = await context.newPage();
     await page.route('**/images/hx_*.svg', (route) => route.fulfill({ status: 404, body: '' }));
@@ -187,7 +187,7 @@ describe('sizing', () => {
         dew2: document.getElementById('mek_calc1_taupunkt2')!.lastElementChild!.textContent,
       };
     });
-    expect(state).toEqual({ canvas: [300, 150, '', ''], painted: false, abs2: '12.1', dew2: '16.7 °C' });
+    expect(state).toEqual({ canvas: [300, 150, '100%', ''], painted: false, abs2: '12.1', dew2: '16.7 °C' });
     await context.close();
   });
 });

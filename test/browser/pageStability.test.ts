@@ -11,6 +11,9 @@ const PAGES = [
   'websites/de/Velmora_Calc4_Schwimmbad/index.html',
   'websites/fr/Velmora_Calc2_Raumluft/index.html',
   'websites/es/Velmora_Calc3_Prozessluft/index.html',
+  'websites/chi/Velmora_Calc1_hxRechner/index.html',
+  'websites/en/Velmora_Calc1_hxRechner/index_isPsy.html',
+  'websites/de/Velmora_Calc1_hxRechner/index_isPsy_isImp.html',
 ];
 const TABLET: BrowserContextOptions = { viewport: { width: 1024, height: 768 }, deviceScaleFactor: 2 };
 const SCREENS: Array<[string, BrowserContextOptions]> = [
@@ -56,16 +59,20 @@ describe('layout stability', () => {
     },
   );
 
-  it('has none either when the chart image arrives after the page has been drawn', async () => {
+  it.each([PAGES[0]!, PAGES[5]!])('%s has none either when the chart image arrives after the page has been drawn', async (path) => {
     const context = await rig.browser.newContext(PHONE);
     const page = await context.newPage();
     await page.route('**/images/hx_*.svg', async (route) => {
       await new Promise((done) => setTimeout(done, 400));
       await route.continue();
     });
-    expect(await shiftsOf(page, PAGES[0]!)).toEqual([]);
-    const canvas = await page.evaluate(() => [window.canvas_5.style.width, window.canvas_5.width]);
-    expect(canvas).toEqual(['366px', 1098]);
+    expect(await shiftsOf(page, path)).toEqual([]);
+    // The chart has its size from the loaded image: as wide as its column.
+    const sized = await page.evaluate(() => {
+      const canvas = document.querySelector('canvas')!;
+      return [canvas.style.width, canvas.width] as const;
+    });
+    expect(sized).toEqual(['366px', 1098]);
     await context.close();
   });
 });
@@ -73,7 +80,7 @@ describe('layout stability', () => {
 describe('the held-back first frame', () => {
   // The same page with rendering left to the browser as soon as it can.
   const renderEarly = (page: Page) =>
-    page.route('**/index.html', async (route) => {
+    page.route('**/index*.html', async (route) => {
       const response = await route.fetch();
       await route.fulfill({ response, body: (await response.text()).replace(/<link rel="expect"[^>]*>\n/, '') });
     });
@@ -93,9 +100,3 @@ describe('the held-back first frame', () => {
     },
   );
 });
-
-declare global {
-  interface Window {
-    canvas_5: HTMLCanvasElement;
-  }
-}

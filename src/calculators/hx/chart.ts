@@ -1,5 +1,7 @@
 // The h,x calculator's chart on the page: canvas, chart image, geometry constants, sizing and redraw.
 import { hxConstants, psyConstants } from '../../core/chartGeometry.ts';
+import { HX_IMAGE_SIZE, PSY_IMAGE_SIZE } from '../../core/chartImageSize.ts';
+import { reserveChartBox } from '../shared/chartBox.ts';
 import { fitChartCanvas } from '../shared/chartCanvas.ts';
 import { chartImageSource } from '../shared/chartImage.ts';
 import { drawHxChart, type HxChartState } from './chartDrawing.ts';
@@ -55,6 +57,7 @@ function pageConstants({ hx, psy }: HxChartGeometry): HxChartConstants {
 export function setUpHxChart(o: HxChartOptions): HxChart {
   const canvas = document.getElementById('mek_calc1_canvas') as HTMLCanvasElement;
   const ctx = canvas.getContext('2d');
+  reserveChartBox(canvas, o.isPsychrometric ? PSY_IMAGE_SIZE : HX_IMAGE_SIZE);
   const bgImg = new Image();
 
   const name = (id: string) => document.getElementById(id)?.textContent?.trim() ?? '';

@@ -1,4 +1,6 @@
 // Copies the page kit (Bootstrap and its icon font) into every language folder: the app is offline.
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { join } from 'node:path';
 import { copyOut, copyTree, forEachLang, langDir, type BuildContext } from './context.ts';
 
@@ -10,4 +12,18 @@ export function copyKit(ctx: BuildContext): void {
     copyOut(mod('bootstrap-icons', 'font', 'bootstrap-icons.min.css'), langDir(ctx, lang, 'css', 'bootstrap-icons.min.css'));
     copyTree(mod('bootstrap-icons', 'font', 'fonts'), langDir(ctx, lang, 'css', 'fonts'));
   });
+}
+
+let iconFont: string | undefined;
+
+/** The icon font's woff2 as the kit's icon style sheet names it (relative to the css folder), so that
+ *  a preload of it is the very request the style sheet makes. */
+export function iconFontPath(): string {
+  if (iconFont === undefined) {
+    const css = readFileSync(createRequire(import.meta.url).resolve('bootstrap-icons/font/bootstrap-icons.min.css'), 'utf8');
+    const found = css.match(/url\("?([^")]+\.woff2[^")]*)"?\)/);
+    if (!found) throw new Error('The icon style sheet names no woff2 font');
+    iconFont = found[1]!;
+  }
+  return iconFont;
 }

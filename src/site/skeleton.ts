@@ -2,6 +2,7 @@
 // The frame script and embedding sites rely on its ids, classes, order and comment marks.
 import { join } from 'node:path';
 import { langDir, writeOut, type BuildContext } from '../build/context.ts';
+import { iconFontPath } from '../build/kit.ts';
 import type { PageFlags } from '../page/api.ts';
 import { html, raw, type HtmlValue, type Raw } from './html.ts';
 import { DOC_TITLE, ERROR_TEXTS, SCRIPTING_NOTICE } from './i18n/common.ts';
@@ -52,6 +53,19 @@ export interface CalculatorPageOptions {
  */
 const RENDER_AFTER_PARSING: Raw = html`<link rel="expect" href="#top" blocking="render">`;
 
+/** Icons of the kit's icon font. */
+function usesIcons(content: Raw): boolean {
+  return /\bclass="(?:[^"]* )?bi(?: [^"]*)?"/.test(content.text);
+}
+
+/**
+ * The icon font from the head: asked for only when the first style has been computed, it could arrive
+ * after the first frame and widen the icons then.
+ */
+function iconFontPreload(): Raw {
+  return html`<link rel="preload" as="font" type="font/woff2" href="../css/${iconFontPath()}" crossorigin>`;
+}
+
 /** The one-line script that sets page-variant flags; the names come from a closed list. */
 export function flagScript(flags: PageFlags): Raw {
   const set = (['isPsychrometric', 'isImperial'] as const).filter((name) => flags[name]);
@@ -70,7 +84,7 @@ export function calculatorPage(o: CalculatorPageOptions): string {
 <title>${DOC_TITLE}</title>
 <link rel="icon" href="data:,">
 ${RENDER_AFTER_PARSING}
-${o.preloadImage && html`<link rel="preload" as="image" href="${o.preloadImage}">\n`}${mark('Calculators CSS START')}
+${o.preloadImage && html`<link rel="preload" as="image" href="${o.preloadImage}">\n`}${usesIcons(o.content) && html`${iconFontPreload()}\n`}${mark('Calculators CSS START')}
 ${STYLE_LINKS}
 ${mark('Calculators CSS END')}
 </head>

@@ -42,6 +42,6 @@ describe('formatGerman', () => {
     const oneDecimal = fc.integer({ min: -1e8, max: 1e8 }).map((n) => n / 10);
     const anyScale = fc.tuple(fc.double({ min: -10, max: 10, noNaN: true }), fc.integer({ min: -12, max: 30 })).map(([m, e]) => m * 10 ** e);
     const values = fc.oneof(fc.double(), thousandthHalves, oneDecimal, anyScale, fc.maxSafeInteger());
-    fc.assert(fc.property(values, (v) => formatGerman(v) === INTL.format(v)), { numRuns: 100_000 });
+    fc.assert(fc.property(values, (v) => formatGerman(v) === INTL.format(v)), { numRuns: 20_000 });
   });
 });

@@ -1,5 +1,6 @@
 // The shared script's start: prepares every calculator block once, before the calculator script runs.
 import { createCollapseControllers } from './collapse.ts';
+import { acceptDecimalComma } from './decimalComma.ts';
 import { prepareTooltipHosts } from './errorTooltips.ts';
 import { readErrorTexts } from './errorTexts.ts';
 import { blockNumberFields, isImperialPage } from './fields.ts';
@@ -42,5 +43,6 @@ export function startFrame(): void {
   for (const field of blockNumberFields()) {
     if (!field.classList.contains('mek_int')) field.addEventListener('change', rewriteOneDecimal);
   }
+  acceptDecimalComma();
   readErrorTexts();
 }

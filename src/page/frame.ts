@@ -10,6 +10,7 @@ import { buildStepButtons } from './stepButtons.ts';
 import { checkTitlePos, findTitle, watchOrientation } from './title.ts';
 import { isTouchDevice } from './touch.ts';
 import { convertImperialLimits, switchUnitLabels } from './unitSystem.ts';
+import { guardWheel } from './wheelGuard.ts';
 
 function hidePreloader(): void {
   document.getElementById('mek_preloader')?.classList.add('hidden');
@@ -44,5 +45,6 @@ export function startFrame(): void {
     if (!field.classList.contains('mek_int')) field.addEventListener('change', rewriteOneDecimal);
   }
   acceptDecimalComma();
+  guardWheel();
   readErrorTexts();
 }

@@ -104,6 +104,24 @@ describe('without touch', () => {
     await context.close();
   });
 
+  it('lets the mouse wheel over a focused field scroll the page and never change the value', async () => {
+    // A window lower than the page, so that there is something to scroll.
+    const { context, page } = await openReady('/websites/en/Velmora_Calc4_Schwimmbad/index', { viewport: { width: 1280, height: 500 } });
+    const surface = page.locator('#mek_calc4_surface');
+    await surface.fill('77');
+    await surface.focus();
+    for (const dy of [100, 100, -100]) {
+      const box = (await surface.boundingBox())!;
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      const before = await page.evaluate(() => scrollY);
+      await page.mouse.wheel(0, dy);
+      await expect.poll(() => page.evaluate(() => scrollY)).not.toBe(before);
+    }
+    expect(await surface.inputValue()).toBe('77');
+    expect(await surface.evaluate((el: HTMLInputElement) => [el === document.activeElement, el.readOnly])).toEqual([true, false]);
+    await context.close();
+  });
+
   it('on a touch device shows every range display without the right padding', async () => {
     const { context, page } = await openReady(FRAME_PAGE, PHONE);
     const display = page.locator('#mek_calc1_rel1 + *');

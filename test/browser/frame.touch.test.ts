@@ -7,6 +7,8 @@ const FRAME_PAGE = '/websites/en/Velmora_FrameTest/index';
 const HUMIDITY_PAGE = '/websites/en/Velmora_Calc5_Feuchterechner/index';
 
 const rig = useRig();
+/** A few pixels of finger tremble still count as holding still. */
+const HOLD_SLOP = 10;
 
 /** Opens a page and waits until the faded cover lets input through. */
 async function openReady(path: string, device = PHONE): Promise<{ context: BrowserContext; page: Page }> {
@@ -53,6 +55,13 @@ async function toucher(context: BrowserContext, page: Page, field: string, which
   const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
   return {
     press: () => cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] }),
+    /** Moves the finger, still down, by dy px in steps of at most 5 px, as a drag does. */
+    drag: async (dy: number) => {
+      for (let moved = 0; moved !== dy; ) {
+        moved += Math.sign(dy) * Math.min(5, Math.abs(dy - moved));
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: point.x, y: point.y + moved }] });
+      }
+    },
     release: () => cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] }),
   };
 }
@@ -107,6 +116,45 @@ describe('press and hold', () => {
     await plus.release();
     await page.clock.runFor(1000);
     expect(await steps(page)).toEqual([0, 200, 800, 900, 1000, 1100, 1200]);
+    await context.close();
+  });
+
+  it.each([
+    ['a drag that scrolls the page', -120, [0]],
+    ['a slide of 20 px', 20, [0]],
+    ['a tremble of 4 px', 4, [0, 600, 700, 800, 900, 1000]],
+  ] as const)('ends with %s, and not before its first step', async (_name, dy, expected) => {
+    const { context, page } = await openReady('/websites/en/Velmora_Calc4_Schwimmbad/index');
+    await stopClock(page);
+    await page.locator('#mek_calc4_surface').evaluate((el: HTMLInputElement) => (el.value = '77.0'));
+    await watchSteps(page, 'mek_calc4_surface');
+    const plus = await toucher(context, page, 'mek_calc4_surface', 'plus');
+    const scrolled = await page.evaluate(() => scrollY);
+    await plus.press();
+    await page.clock.runFor(250);
+    await plus.drag(dy);
+    await page.clock.runFor(800);
+    await plus.release();
+    await page.clock.runFor(1000);
+    expect(await steps(page)).toEqual(expected);
+    expect(await page.inputValue('#mek_calc4_surface')).toBe(`${77 + expected.length}.0`);
+    // The drag up really scrolled the page down: the case where no release event comes until the finger lifts.
+    if (dy < -HOLD_SLOP) expect(await page.evaluate(() => scrollY)).toBeGreaterThan(scrolled);
+    await context.close();
+  });
+
+  it('ends when the web view takes the touch over', async () => {
+    const { context, page } = await openReady(FRAME_PAGE);
+    await stopClock(page);
+    await page.locator('#mek_calc1_temp1').evaluate((el: HTMLInputElement) => (el.value = '25.0'));
+    await watchSteps(page, 'mek_calc1_temp1');
+    const plus = await toucher(context, page, 'mek_calc1_temp1', 'plus');
+    await plus.press();
+    await page.clock.runFor(250);
+    await button(page, 'mek_calc1_temp1', 'plus').dispatchEvent('pointercancel');
+    await page.clock.runFor(1000);
+    await plus.release();
+    expect(await steps(page)).toEqual([0]);
     await context.close();
   });
 

@@ -94,11 +94,14 @@ export async function runChartRedrawBench(dist: string, bench: ChartBenchPage): 
     await context.close();
     const ms = (v: number) => `${v.toFixed(3)} ms`;
     const ratio = percentile(t.edits, 95) / median(t.repaints);
+    // Each edit against the repaint right after it: a stretch of a busy machine slows both alike.
+    const paired = t.edits.map((e, i) => e / t.repaints[i]!);
     return [
       `${bench.title} (en, 390x844 DPR 3, backing ${t.backing[0]}x${t.backing[1]})`,
       `  edit chain with redraw   median ${ms(median(t.edits))}   p95 ${ms(percentile(t.edits, 95))}`,
       `  chart image repaint      median ${ms(median(t.repaints))}   p95 ${ms(percentile(t.repaints, 95))}`,
       `  edit p95 / repaint median  ${ratio.toFixed(2)} x  (goal at most ${GOAL} x: ${ratio <= GOAL ? 'met' : 'missed'})`,
+      `  edit / next repaint        median ${median(paired).toFixed(2)} x   p95 ${percentile(paired, 95).toFixed(2)} x`,
       `(${EDITS} edits of ${bench.editsNote} alternating with ${EDITS} repaints, after ${WARM_UP} of each to warm up)`,
     ];
   } finally {

@@ -131,6 +131,10 @@ describe('fading of a state 2 too close to state 1', () => {
     const px = await readPixels(page, [probe]);
     const expected = faded ? blend(BLUE, 0.2, px.image[0]!) : [...BLUE, 255];
     expect(near(px.canvas[0]!, expected, 3), `${px.canvas[0]} against ${expected}`).toBe(true);
+    // The next redraw paints the image opaque again, away from the marks as it was.
+    await page.evaluate(() => (window as unknown as { drawCanvas(): void }).drawCanvas());
+    const away = await readPixels(page, [[10, 10], [0.8 * m.p2[0] + 200, 0.5 * m.p2[1]]]);
+    expect(away.canvas).toEqual(away.image);
     await context.close();
   });
 });

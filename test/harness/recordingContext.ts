@@ -11,7 +11,7 @@ interface Rect {
 
 export type Shape =
   | { kind: 'clear'; w: number; h: number }
-  | { kind: 'image'; x: number; y: number; w: number; h: number }
+  | { kind: 'image'; x: number; y: number; w: number; h: number; alpha?: number }
   | { kind: 'line'; from: [number, number]; to: [number, number]; alpha: number; colour: string; width: number; clip?: Rect }
   | { kind: 'disc'; x: number; y: number; r: number; alpha: number; colour: string; clip?: Rect }
   | { kind: 'text'; text: string; x: number; y: number; alpha: number; colour: string; font: string; align: string; clip?: Rect };
@@ -49,7 +49,9 @@ export function recordingContext(charWidth = 14) {
     save: () => saved.push({ ...state }),
     restore: () => Object.assign(state, saved.pop()),
     clearRect: (_x: number, _y: number, w: number, h: number) => shapes.push({ kind: 'clear', w, h }),
-    drawImage: (_img: unknown, x: number, y: number, w: number, h: number) => shapes.push({ kind: 'image', x, y, w, h }),
+    // The opacity only when it is not 1: an image is meant to be drawn opaque.
+    drawImage: (_img: unknown, x: number, y: number, w: number, h: number) =>
+      shapes.push({ kind: 'image', x, y, w, h, ...(state.globalAlpha !== 1 ? { alpha: state.globalAlpha } : {}) }),
     beginPath: () => {
       path = [];
       arc = undefined;

@@ -122,6 +122,18 @@ describe('redraw of both air states', () => {
   });
 
   it.each<[string, Partial<HxChartState>]>([
+    ['a faded state 2', { abs2: 9, taupunkt2: '12.3', isotherm: false }],
+    ['a state 2 outside the chart, its last mark a dew-point line', { temp2: 99, abs2: 50, taupunkt2: '40.1' }],
+  ])('draws the next image opaque after %s', (_n, s2) => {
+    const size = HX_IMAGE;
+    const { ctx, shapes } = recordingContext(M);
+    const view = { ctx: ctx as unknown as HxChartContext, image: image(size), backingWidth: size[0], backingHeight: size[1], dpr: 1, geometry: geometry(false) };
+    drawHxChart(view, { ...START, ...s2 });
+    drawHxChart(view, START);
+    expect(shapes.filter((s) => s.kind === 'image')).toEqual([base(size)[1], base(size)[1]]);
+  });
+
+  it.each<[string, Partial<HxChartState>]>([
     ['temperature 1', { temp1: NaN }],
     ['absolute humidity 1', { abs1: NaN }],
     ['temperature 2', { temp2: NaN }],

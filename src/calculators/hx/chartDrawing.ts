@@ -116,6 +116,8 @@ export function drawHxChart(view: HxChartView, state: HxChartState): void {
 
   const scale = drawingScale(ratio, view.geometry, view.dpr);
   const adiabatic = !state.isotherm;
+  // The marks leave the context as they found it, so that the next redraw's image is opaque.
+  ctx.save();
   const point1 = drawPoint(view, scale, '1', { temp: state.temp1, absHum: state.abs1, taupunkt: state.taupunkt1 }, undefined, adiabatic);
   const point2 = drawPoint(view, scale, '2', { temp: state.temp2, absHum: state.abs2, taupunkt: state.taupunkt2 }, point1, adiabatic);
 
@@ -125,4 +127,5 @@ export function drawHxChart(view: HxChartView, state: HxChartState): void {
     ctx.globalAlpha = 1;
     strokeLine(ctx, point1.x, point1.y, point2.x, point2.y);
   });
+  ctx.restore();
 }

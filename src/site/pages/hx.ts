@@ -61,13 +61,13 @@ function directionPanel(t: HxTexts): Raw {
 
 function results(t: HxTexts): Raw {
   return html`<div class="d-flex">
-<div class="card flex-fill border-0 bg-body-tertiary text-center"><div class="card-body">
-<div class="fs-3 fw-bold text-nowrap"><span id="mek_calc1_result_h">-</span> ${unitLabel('kg/h', 'lb/hr')}</div>
+<div class="col card border-0 bg-body-tertiary text-center"><div class="card-body">
+<div class="fs-3 fw-bold text-break"><span id="mek_calc1_result_h">-</span> ${unitLabel('kg/h', 'lb/hr')}</div>
 <div>${t.humidifier}</div>
 </div></div>
-<div id="mek_calc1_collapseHeating" class="flex-fill overflow-hidden ps-3 hidden" aria-hidden="true">
-<div class="card h-100 border-0 bg-body-tertiary text-center"><div class="card-body text-nowrap">
-<div class="fs-3 fw-bold"><span id="mek_calc1_result_heating">-</span> kW</div>
+<div id="mek_calc1_collapseHeating" class="col overflow-hidden ps-3 hidden" aria-hidden="true">
+<div class="card h-100 border-0 bg-body-tertiary text-center"><div class="card-body">
+<div class="fs-3 fw-bold text-break"><span id="mek_calc1_result_heating">-</span> kW</div>
 <div>${t.heating}</div>
 </div></div>
 </div>

@@ -22,7 +22,7 @@ const EMPTY = 'Enter a value.';
 const START = { temp1: '25.0', rel1: '45.0', abs1: '9.0', temp2: '25.0', rel2: '80.0', abs2: '16.2', humDif: '7.2', dew1: '12.3 °C', dew2: '21.3 °C', h: '8,6' };
 const ADIABATIC_LEFT: Action[] = ['adiabatic', 'direction'];
 /** Left direction with air state 2 at 25.0 °C, 80.0 %, 16.2 g/kg and air state 1 on its line. */
-const STATE2_AT_80: Action[] = ['direction', 'adiabatic', ['rel2', '80']];
+const STATE2_AT_80: Action[] = [...ADIABATIC_LEFT, ['rel2', '80'], ['temp2', '25']];
 
 const isothermal: Case[] = [
   { name: 'temperature 1 to 30', actions: [['temp1', '30']], expected: { temp1: '30.0', temp2: '30', abs1: '12.1', abs2: '21.9', dew1: '16.8 °C', dew2: '26.2 °C', humDif: '9.8', h: '11,8' } },
@@ -90,7 +90,7 @@ const adiabaticLeft: Case[] = [
   { name: 'with state 2 at 25.0 °C and 80 %: temperature 1 to 30', actions: [...STATE2_AT_80, ['temp1', '30']], expected: { abs1: '14.2', rel1: '52.6' } },
   { name: 'with state 2 at 25.0 °C and 80 %: absolute humidity 1 to 12', actions: [...STATE2_AT_80, ['abs1', '12']], expected: { temp1: '35.4', rel1: '32.9' } },
   { name: 'with state 2 at 25.0 °C and 80 %: relative humidity 1 to 90', actions: [...STATE2_AT_80, ['rel1', '90']], expected: { rel1: '80.0', temp1: '25.0', abs1: '16.2' } },
-  { name: 'a clamped temperature 1 continues with its step', actions: [['temp1', '40'], 'direction', 'adiabatic', ['abs1', '0']], expected: { abs2: '39.0', temp1: '99.0', abs1: '15.2', rel1: '2.4' } },
+  { name: 'a clamped temperature 1 continues with its step', actions: [['temp1', '40'], ...ADIABATIC_LEFT, ['rel2', '80'], ['temp2', '40'], ['abs1', '0']], expected: { abs2: '39.0', temp1: '99.0', abs1: '15.2', rel1: '2.4' } },
   { name: 'the direction holds through isothermal phases', actions: [...ADIABATIC_LEFT, 'isothermal', 'adiabatic', ['temp2', '20']], expected: { temp2: '20.0' } },
 ];
 

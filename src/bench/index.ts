@@ -1,10 +1,12 @@
-// The benchmark sections; `npm run bench -- <name> ...` runs only the named ones.
+// The benchmark sections; `npm run bench -- <name> ...` runs only the named ones (`lighthouse` runs only so).
 import { fileURLToPath } from 'node:url';
 import { formulasSection } from './formulas.ts';
 
 export interface BenchSection {
   name: string;
   run: () => string[] | Promise<string[]>;
+  /** Runs only when named: too slow for every run. */
+  onlyWhenNamed?: boolean;
 }
 
 const root = fileURLToPath(new URL('../..', import.meta.url));
@@ -33,9 +35,17 @@ export const sections: BenchSection[] = [
       return runHxBench(defaultContext(root).dist);
     },
   },
+  {
+    name: 'lighthouse',
+    onlyWhenNamed: true,
+    run: async () => {
+      const [{ defaultContext }, { runLighthouse }] = await Promise.all([import('../build/index.ts'), import('./lighthouse.ts')]);
+      return runLighthouse(defaultContext(root).dist);
+    },
+  },
 ];
 
-/** Runs the named sections (all when none is named) and prints each one's table; returns the exit status. */
+/** Runs the named sections (when none is named, all but the slow ones) and prints each one's table; returns the exit status. */
 export async function runBench(names: string[]): Promise<number> {
   const unknown = names.filter((n) => !sections.some((s) => s.name === n));
   if (unknown.length > 0) {
@@ -43,7 +53,7 @@ export async function runBench(names: string[]): Promise<number> {
     return 1;
   }
   let status = 0;
-  for (const section of sections.filter((s) => names.length === 0 || names.includes(s.name))) {
+  for (const section of sections.filter((s) => (names.length === 0 ? !s.onlyWhenNamed : names.includes(s.name)))) {
     console.log(`\n== ${section.name} ==`);
     try {
       for (const line of await section.run()) console.log(line);

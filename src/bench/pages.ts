@@ -19,7 +19,7 @@ interface BenchPage {
 }
 
 /** The pages measured, each against the bare page in its own folder. */
-const PAGES: BenchPage[] = [
+export const PAGES: BenchPage[] = [
   { folder: 'Velmora_Calc1_hxRechner', field: 'mek_calc1_temp1' },
   { folder: 'Velmora_Calc5_Feuchterechner', field: 'mek_calc5_temp1' },
   { folder: 'Velmora_Calc4_Schwimmbad', field: 'mek_calc4_airTemp' },

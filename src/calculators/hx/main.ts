@@ -1,6 +1,7 @@
 // h,x calculator: two air states, isothermal or adiabatic humidification, dew points, capacities and
-// the chart. The start-up runs in this order; its numbered steps are those the embedding pages and
-// the chart rely on.
+// the chart. The start-up keeps this order: the chart is set up before the start values, the air
+// states' listeners go in around their first change events, the formatting pass and the resize
+// listener come last.
 import { velmora } from '../shared/velmora.ts';
 import { formatBlockFields } from '../shared/dom.ts';
 import { adiabaticSteps } from './adiabaticSteps.ts';
@@ -14,22 +15,21 @@ import { stateHandlers } from './stateHandlers.ts';
 const isPsychrometric = Boolean(velmora.isPsychrometric);
 const isImperial = Boolean(velmora.isImperial);
 
-// 1. On psychrometric pages the step buttons show only below the kit's large breakpoint.
+// On psychrometric pages the step buttons show only below the kit's large breakpoint.
 if (isPsychrometric) {
   document.querySelectorAll('.mek_calc_spinner_minus, .mek_calc_spinner_plus').forEach((b) => b.classList.add('d-lg-none'));
 }
 
-// 2.
 const el = lookUpElements();
 
-// 3. The heating box animates only from the first fold or unfold after start.
+// The heating box animates only from the first fold or unfold after start.
 const startTransitions = () => el.collapseHeating.classList.add('transition_latestart');
 if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', startTransitions);
 else startTransitions();
 
+// The page starts isothermal, in the right direction, with no dew points yet.
 const state: HxState = { isotherm: true, adiaRight: true, taupunkt1: 0, taupunkt2: 0 };
 
-// 4. to 8.
 const chart = setUpHxChart({
   isPsychrometric,
   isImperial,
@@ -61,7 +61,7 @@ Object.assign(window, elementGlobals(el), chart.constants, steps, {
   updateResults,
 });
 
-// 9. Start values, without change events; the imperial page's count as °F, % and CFM.
+// Start values, without change events; the imperial page's count as °F, % and CFM.
 if (isImperial) {
   el.temp1.value = '90';
   el.rel1.value = '40';
@@ -75,10 +75,7 @@ if (isImperial) {
 }
 el.airvol.value = '1000';
 
-// 10.
-Object.assign(state, { taupunkt1: 0, taupunkt2: 0, adiaRight: true, isotherm: true });
-
-// 11. to 14.
+// Air state 1 is linked before air state 2 has its listeners, then air state 2 with both in place.
 el.temp1.addEventListener('change', handlers.temp1);
 el.abs1.addEventListener('change', handlers.abs1);
 el.rel1.addEventListener('change', handlers.rel1);
@@ -88,13 +85,11 @@ el.abs2.addEventListener('change', handlers.abs2);
 el.rel2.addEventListener('change', handlers.rel2);
 el.rel2.dispatchEvent(new Event('change'));
 
-// 15. and 16.
 installDifferenceAndVolume(el, updateResults);
 installModeBar(el, state);
 installDirectionButton(el, state);
 
-// 17.
+// Every number field with one decimal, without change events.
 formatBlockFields('mek_calc1_wrapper');
 
-// 18.
 window.addEventListener('resize', () => resizeCanvasToDisplaySize(chart.canvas));

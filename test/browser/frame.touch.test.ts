@@ -100,13 +100,19 @@ describe.each([
   });
 });
 
+/** A page on a stopped clock whose field starts at `start`, its steps watched, and its plus button
+ *  ready for raw touch input. */
+async function plusOn(path: string, field: string, start: string) {
+  const { context, page } = await openReady(path);
+  await stopClock(page);
+  await page.locator(`#${field}`).evaluate((el: HTMLInputElement, v) => (el.value = v), start);
+  await watchSteps(page, field);
+  return { context, page, plus: await toucher(context, page, field, 'plus') };
+}
+
 describe('press and hold', () => {
   it('gives every press its own wait', async () => {
-    const { context, page } = await openReady(FRAME_PAGE);
-    await stopClock(page);
-    await page.locator('#mek_calc1_temp1').evaluate((el: HTMLInputElement) => (el.value = '25.0'));
-    await watchSteps(page, 'mek_calc1_temp1');
-    const plus = await toucher(context, page, 'mek_calc1_temp1', 'plus');
+    const { context, page, plus } = await plusOn(FRAME_PAGE, 'mek_calc1_temp1', '25.0');
     await plus.press();
     await page.clock.runFor(100);
     await plus.release();
@@ -124,11 +130,7 @@ describe('press and hold', () => {
     ['a slide of 20 px', 20, [0]],
     ['a tremble of 4 px', 4, [0, 600, 700, 800, 900, 1000]],
   ] as const)('ends with %s, and not before its first step', async (_name, dy, expected) => {
-    const { context, page } = await openReady('/websites/en/Velmora_Calc4_Schwimmbad/index');
-    await stopClock(page);
-    await page.locator('#mek_calc4_surface').evaluate((el: HTMLInputElement) => (el.value = '77.0'));
-    await watchSteps(page, 'mek_calc4_surface');
-    const plus = await toucher(context, page, 'mek_calc4_surface', 'plus');
+    const { context, page, plus } = await plusOn('/websites/en/Velmora_Calc4_Schwimmbad/index', 'mek_calc4_surface', '77.0');
     const scrolled = await page.evaluate(() => scrollY);
     await plus.press();
     await page.clock.runFor(250);
@@ -144,11 +146,7 @@ describe('press and hold', () => {
   });
 
   it('ends when the web view takes the touch over', async () => {
-    const { context, page } = await openReady(FRAME_PAGE);
-    await stopClock(page);
-    await page.locator('#mek_calc1_temp1').evaluate((el: HTMLInputElement) => (el.value = '25.0'));
-    await watchSteps(page, 'mek_calc1_temp1');
-    const plus = await toucher(context, page, 'mek_calc1_temp1', 'plus');
+    const { context, page, plus } = await plusOn(FRAME_PAGE, 'mek_calc1_temp1', '25.0');
     await plus.press();
     await page.clock.runFor(250);
     await button(page, 'mek_calc1_temp1', 'plus').dispatchEvent('pointercancel');

@@ -7,6 +7,7 @@ import { blockNumberFields, isImperialPage } from './fields.ts';
 import { rewriteOneDecimal } from './formatField.ts';
 import { buildRangeDisplays, detachRangeTemplate } from './rangeDisplays.ts';
 import { buildStepButtons } from './stepButtons.ts';
+import { fitFieldsToWidth } from './fieldFit.ts';
 import { checkTitlePos, findTitle, watchOrientation } from './title.ts';
 import { isTouchDevice } from './touch.ts';
 import { convertImperialLimits, switchUnitLabels } from './unitSystem.ts';
@@ -28,6 +29,7 @@ function setUpBlocks(): void {
   if (imperial) convertImperialLimits();
   // After the limit conversion, so the displays show the limits fields are checked against.
   buildRangeDisplays(touch);
+  fitFieldsToWidth();
 }
 
 export function startFrame(): void {

@@ -102,20 +102,78 @@ describe.each(calculatorPages())('%s', (path) => {
     ['desktop', DESKTOP],
     ['window at the large breakpoint', NARROW_LG],
     ['phone', PHONE],
-  ] as const)('shows every field label whole on a %s, also of fields without a range display', async (_device, device) => {
+    ['phone 375 px wide', { ...PHONE, viewport: { width: 375, height: 812 } }],
+    ['phone 360 px wide', { ...PHONE, viewport: { width: 360, height: 800 } }],
+  ] as const)('shows every field label whole on a %s, also of fields without a range display and of emptied fields', async (_device, device) => {
     const { context, page } = await openReady(path, device);
     try {
-      const faults = await page.evaluate(() =>
-        Array.from(document.querySelectorAll<HTMLElement>('.mek_calc input[type=number], .mek_calc select'))
-          // Fields in a closed panel are rightly out of sight.
-          .filter((field) => field.getBoundingClientRect().width > 0)
-          .map((field) => document.querySelector<HTMLLabelElement>(`label[for="${field.id}"]`)!)
-          .flatMap((label) => {
-            if (getComputedStyle(label).visibility !== 'visible' || label.getBoundingClientRect().width === 0) return [`${label.htmlFor} hidden`];
-            // An ellipsis: the text is wider than the box that shows it.
-            return label.scrollWidth > label.clientWidth + 1 ? [`${label.htmlFor} cut: ${label.textContent}`] : [];
-          }),
-      );
+      const labelFaults = () =>
+        page.evaluate(() =>
+          Array.from(document.querySelectorAll<HTMLElement>('.mek_calc input[type=number], .mek_calc select'))
+            // Fields in a closed panel are rightly out of sight.
+            .filter((field) => field.getBoundingClientRect().width > 0)
+            .map((field) => document.querySelector<HTMLLabelElement>(`label[for="${field.id}"]`)!)
+            .flatMap((label) => {
+              if (getComputedStyle(label).visibility !== 'visible' || label.getBoundingClientRect().width === 0) return [`${label.htmlFor} hidden`];
+              // A label fitted to its field must stay readable.
+              if (parseFloat(getComputedStyle(label).fontSize) < 10) return [`${label.htmlFor} tiny: ${getComputedStyle(label).fontSize}`];
+              // An ellipsis: the text is wider than the box that shows it.
+              return label.scrollWidth > label.clientWidth + 1 ? [`${label.htmlFor} cut: ${label.textContent}`] : [];
+            }),
+        );
+      expect(await labelFaults()).toEqual([]);
+      // An emptied field's label settles into the field, at its full size.
+      await page.evaluate(() => {
+        for (const field of Array.from(document.querySelectorAll<HTMLInputElement>('.mek_calc input[type=number]'))) {
+          field.value = '';
+          field.dispatchEvent(new Event('input', { bubbles: true }));
+        }
+      });
+      expect(await labelFaults()).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it.each([
+    ['phone 360 px wide', { ...PHONE, viewport: { width: 360, height: 800 } }],
+    ['desktop', DESKTOP],
+  ] as const)('keeps a very long value clear of the range display, and the results inside their cards, on a %s', async (_device, device) => {
+    const { context, page } = await openReady(path, device);
+    try {
+      const id = await page.evaluate(() => {
+        const shown = Array.from(document.querySelectorAll<HTMLInputElement>('.mek_calc input[type=number]')).filter((f) => f.getBoundingClientRect().width > 0);
+        // A field with a range display, and without a maximum where there is one, so the value is used.
+        const ranged = shown.filter((f) => f.min || f.max);
+        return (ranged.find((f) => !f.max) ?? ranged[0]!).id;
+      });
+      // A click into the field's middle edits nothing (the web view's spin button stays at its end).
+      const before = await page.locator(`#${id}`).inputValue();
+      await page.locator(`#${id}`).click();
+      expect(await page.locator(`#${id}`).inputValue()).toBe(before);
+      await page.locator(`#${id}`).fill('1e308');
+      await page.locator(`#${id}`).press('Tab');
+      const faults = await page.evaluate((fieldId) => {
+        const field = document.getElementById(fieldId) as HTMLInputElement;
+        const found: string[] = [];
+        if (field.value.length < 300) found.push(`${fieldId} holds ${field.value}`);
+        // With touch the field's text ends at its padding; without, its spin button's margin keeps the room.
+        const range = field.nextElementSibling!;
+        if (range.classList.contains('touch')) {
+          const textEnd = field.getBoundingClientRect().right - parseFloat(getComputedStyle(field).paddingRight);
+          const rangeLeft = range.firstElementChild!.getBoundingClientRect().left;
+          if (textEnd > rangeLeft) found.push(`${fieldId}: text runs ${textEnd - rangeLeft}px under its range display`);
+        }
+        // A folded box (the h,x heating box) has cards of no width, rightly.
+        for (const card of Array.from(document.querySelectorAll('.mek_calc .card')).filter((c) => c.getBoundingClientRect().width > 0)) {
+          const right = card.getBoundingClientRect().right;
+          for (const el of Array.from(card.querySelectorAll('*'))) {
+            if (el.getBoundingClientRect().right > right + 0.5) found.push(`${el.id || el.className} runs out of its card`);
+          }
+        }
+        if (document.documentElement.scrollWidth > innerWidth) found.push(`page ${document.documentElement.scrollWidth}px wide`);
+        return found;
+      }, id);
       expect(faults).toEqual([]);
     } finally {
       await context.close();

@@ -21,7 +21,7 @@ const firstField = (page: Page): Promise<string> =>
 /** Clears the field, types as a user does, and leaves it. */
 async function typeAndLeave(page: Page, id: string, keys: string): Promise<string> {
   await page.locator(`#${id}`).fill('');
-  await page.locator(`#${id}`).click();
+  await page.locator(`#${id}`).focus();
   await page.keyboard.type(keys);
   await page.locator(`#${id}`).press('Tab');
   return page.locator(`#${id}`).inputValue();
@@ -46,7 +46,7 @@ describe.each(LOCALES)('with the browser locale %s', (locale) => {
     try {
       const surface = page.locator('#mek_calc4_surface');
       await surface.fill('');
-      await surface.click();
+      await surface.focus();
       await page.evaluate(() => navigator.clipboard.writeText('12,5'));
       await page.keyboard.press('Control+V');
       await surface.press('Tab');
@@ -54,7 +54,7 @@ describe.each(LOCALES)('with the browser locale %s', (locale) => {
 
       const cdp = await context.newCDPSession(page);
       await surface.fill('');
-      await surface.click();
+      await surface.focus();
       await page.keyboard.type('25');
       await cdp.send('Input.imeSetComposition', { text: ',', selectionStart: 1, selectionEnd: 1 });
       await cdp.send('Input.insertText', { text: ',' });
@@ -64,7 +64,7 @@ describe.each(LOCALES)('with the browser locale %s', (locale) => {
 
       // Among composed digits the comma's place is lost: the entry is refused with its message.
       await surface.fill('');
-      await surface.click();
+      await surface.focus();
       await cdp.send('Input.imeSetComposition', { text: '5,5', selectionStart: 3, selectionEnd: 3 });
       await cdp.send('Input.insertText', { text: '5,5' });
       expect(await surface.inputValue()).toBe('');

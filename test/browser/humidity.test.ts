@@ -16,14 +16,18 @@ const CHART = { canvas: 'canvas_5', image: 'bgImg_5' };
 const openChart = (options: BrowserContextOptions, lang = 'en') => openChartPage(rig, path(lang), options, CHART);
 const readPixels = (page: Page, probes: Array<[number, number]>) => readChartPixels(page, CHART, probes);
 
-/** Backing-store positions of a state's point and dew point, from the chart geometry of the start ratio. */
-async function markPositions(page: Page, dpr: number, t: number, a: number, d: number) {
-  const { backing, natural } = await page.evaluate(() => {
+/**
+ * Backing-store positions of a state's point and dew point, from the chart geometry of the start
+ * ratio `d0`: chart units times the drawing ratio, times d0 / dpr to stay on the image after a
+ * change of ratio, times dpr into the backing store. The radius follows the ratio of the moment.
+ */
+async function markPositions(page: Page, d0: number, t: number, a: number, d: number) {
+  const { backing, natural, dpr } = await page.evaluate(() => {
     const w = window as unknown as { canvas_5: HTMLCanvasElement; bgImg_5: HTMLImageElement };
-    return { backing: [w.canvas_5.width, w.canvas_5.height] as [number, number], natural: w.bgImg_5.naturalWidth };
+    return { backing: [w.canvas_5.width, w.canvas_5.height] as [number, number], natural: w.bgImg_5.naturalWidth, dpr: window.devicePixelRatio };
   });
-  const g = hxConstants(dpr);
-  const scale = (backing[0] / natural) * dpr;
+  const g = hxConstants(d0);
+  const scale = (backing[0] / natural) * d0;
   const x = hxX(a, g) * scale;
   return {
     point: [x, hxY(t, a, g) * scale] as [number, number],
@@ -85,6 +89,26 @@ describe('sizing', () => {
     const m = await markPositions(page, 2, 25, 9, 12.3);
     const px = await readPixels(page, [[m.point[0] + 1, m.point[1] - 1]]);
     expect(near(px.canvas[0]!, [...MARK, 255], 2)).toBe(true);
+    await context.close();
+  });
+
+  it('keeps the marks on their image pixels when the pixel ratio changes after start-up', async () => {
+    const { context, page } = await openChart(DESKTOP);
+    // A browser zoom of 200 %: the ratio doubles, the window is half as wide in layout pixels.
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setDeviceMetricsOverride', { width: 640, height: 400, deviceScaleFactor: 2, mobile: false });
+    await page.waitForFunction(() => {
+      const c = (window as unknown as { canvas_5: HTMLCanvasElement }).canvas_5;
+      return window.devicePixelRatio === 2 && c.width >= 2 * parseFloat(c.style.width);
+    });
+    const m = await markPositions(page, 1, 25, 9, 12.3);
+    const px = await readPixels(page, [
+      [m.point[0] + 1, m.point[1] - 1],
+      // Beside the one-layout-pixel dew-point line, still inside its dot.
+      [m.dew[0] + 1.5 * 2 + 0.5, m.dew[1]],
+    ]);
+    expect(near(px.canvas[0]!, [...MARK, 255], 2), `point ${px.canvas[0]}`).toBe(true);
+    expect(near(px.canvas[1]!, dewBlend(px.image[1]!), 3), `dew dot ${px.canvas[1]} over ${px.image[1]}`).toBe(true);
     await context.close();
   });
 

@@ -13,7 +13,7 @@ const image = (naturalWidth = 600, naturalHeight = 900, complete = true) =>
 /** Draws at ratio 1 on a canvas as big as the image, so positions are the image's own pixels. */
 function drawNatural(state: ChartState): Shape[] {
   const { ctx, shapes } = recordingContext();
-  drawChart({ ctx: ctx as unknown as ChartContext, image: image(), backingWidth: 600, backingHeight: 900, dpr: 1, constants: hxConstants(1) }, state);
+  drawChart({ ctx: ctx as unknown as ChartContext, image: image(), backingWidth: 600, backingHeight: 900, dpr: 1, constants: hxConstants(1), startDpr: 1 }, state);
   return shapes;
 }
 
@@ -42,7 +42,7 @@ describe('chart drawing', () => {
   it('scales positions by the backing store and sizes marks in drawing units at ratio 3', () => {
     const { ctx, shapes } = recordingContext();
     // A 390 px column at ratio 3: backing store 1170 x 1755, constants of ratio 3.
-    drawChart({ ctx: ctx as unknown as ChartContext, image: image(), backingWidth: 1170, backingHeight: 1755, dpr: 3, constants: hxConstants(3) }, { temp: 25, absHum: 9, dewPoint: 12.3 });
+    drawChart({ ctx: ctx as unknown as ChartContext, image: image(), backingWidth: 1170, backingHeight: 1755, dpr: 3, constants: hxConstants(3), startDpr: 3 }, { temp: 25, absHum: 9, dewPoint: 12.3 });
     expect(shapes).toEqual([
       { kind: 'clear', w: 1170, h: 1755 },
       { kind: 'image', x: 0, y: 0, w: 390, h: 585 },
@@ -52,9 +52,23 @@ describe('chart drawing', () => {
     ]);
   });
 
+  it('keeps the marks on their image pixels when the ratio changes after start-up, sizes following the new ratio', () => {
+    const { ctx, shapes } = recordingContext();
+    // Started at 1, now at 2 (a zoomed browser): the backing store doubles, the image still shows
+    // 600 drawing units wide, so the marks stay at their natural positions while the radii double.
+    drawChart({ ctx: ctx as unknown as ChartContext, image: image(), backingWidth: 1200, backingHeight: 1800, dpr: 2, constants: hxConstants(1), startDpr: 1 }, { temp: 25, absHum: 9, dewPoint: 12.3 });
+    expect(shapes).toEqual([
+      { kind: 'clear', w: 1200, h: 1800 },
+      { kind: 'image', x: 0, y: 0, w: 600, h: 900 },
+      dewLine(175.74, 590.84, 680.66),
+      { ...dewDot(175.74, 680.66), r: 7.8 },
+      { ...point(175.74, 590.84), r: 9.6 },
+    ]);
+  });
+
   it('rounds the drawn image size to whole drawing units', () => {
     const { ctx, shapes } = recordingContext();
-    drawChart({ ctx: ctx as unknown as ChartContext, image: image(512, 768), backingWidth: 1001, backingHeight: 1501, dpr: 2, constants: hxConstants(2) }, { temp: NaN, absHum: NaN, dewPoint: NaN });
+    drawChart({ ctx: ctx as unknown as ChartContext, image: image(512, 768), backingWidth: 1001, backingHeight: 1501, dpr: 2, constants: hxConstants(2), startDpr: 2 }, { temp: NaN, absHum: NaN, dewPoint: NaN });
     // Backing 1001 x 1501.5 at ratio 2: 500.5 rounds up, 750.75 to 751.
     expect(shapes[1]).toEqual({ kind: 'image', x: 0, y: 0, w: 501, h: 751 });
   });
@@ -64,7 +78,7 @@ describe('chart drawing', () => {
     ['failed to load', image(0, 0, true)],
   ])('only clears while the image is %s', (_name, img) => {
     const { ctx, shapes } = recordingContext();
-    drawChart({ ctx: ctx as unknown as ChartContext, image: img, backingWidth: 300, backingHeight: 150, dpr: 1, constants: hxConstants(1) }, { temp: 25, absHum: 9, dewPoint: 12.3 });
+    drawChart({ ctx: ctx as unknown as ChartContext, image: img, backingWidth: 300, backingHeight: 150, dpr: 1, constants: hxConstants(1), startDpr: 1 }, { temp: 25, absHum: 9, dewPoint: 12.3 });
     expect(shapes).toEqual([{ kind: 'clear', w: 300, h: 150 }]);
   });
 });

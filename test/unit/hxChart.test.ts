@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { hxConstants, psyConstants } from '../../src/core/chartGeometry.ts';
 import { canvasSizing, isSizeUnchanged } from '../../src/core/canvasSizing.ts';
 import { drawHxChart, LABEL_FONT, type HxChartContext, type HxChartState } from '../../src/calculators/hx/chartDrawing.ts';
-import { drawingScale, stateMarks, type HxChartGeometry } from '../../src/calculators/hx/chartMarks.ts';
+import { stateMarks, type HxChartGeometry } from '../../src/calculators/hx/chartMarks.ts';
+import { drawingScale } from '../../src/core/drawingScale.ts';
 import type { ChartImage } from '../../src/calculators/shared/chartImage.ts';
 import { recordingContext, type Shape } from '../harness/recordingContext.ts';
 
@@ -173,7 +174,7 @@ describe('redraw of both air states', () => {
 
 describe('marks of one state (chart units at ratio 1)', () => {
   const at = (psy: boolean, t: number, a: number, taupunkt: string | number = 'NaN', p1?: { x: number; y: number }) =>
-    stateMarks({ temp: t, absHum: a, taupunkt }, geometry(psy), drawingScale(1, geometry(psy), 1), p1);
+    stateMarks({ temp: t, absHum: a, taupunkt }, geometry(psy), drawingScale(1, 1, 1), p1);
   const p1 = (psy: boolean) => at(psy, 25, 9).position;
 
   it.each([

@@ -32,11 +32,12 @@ export function setUpChart(parts: ChartParts): HumidityChart {
   const image = new Image();
   const imageName = document.getElementById('mek_diagrampath_metric')?.textContent?.trim() ?? '';
   // Marks must land on the image pixels of the ratio the page started with.
-  const constants = hxConstants(window.devicePixelRatio);
+  const startDpr = window.devicePixelRatio;
+  const constants = hxConstants(startDpr);
 
   function draw(): void {
     if (!ctx) return;
-    const view = { ctx, image, backingWidth: canvas.width, backingHeight: canvas.height, dpr: window.devicePixelRatio, constants };
+    const view = { ctx, image, backingWidth: canvas.width, backingHeight: canvas.height, dpr: window.devicePixelRatio, constants, startDpr };
     drawChart(view, parts.readState());
   }
 

@@ -1,6 +1,7 @@
 // Paints the chart image and the air state's marks onto a 2D context.
 import type { HxGeometry } from '../../core/chartGeometry.ts';
 import { clamp } from '../../core/format.ts';
+import { drawingScale } from '../../core/drawingScale.ts';
 import { fillDisc, strokeLine } from '../shared/canvasShapes.ts';
 import { drawChartImage, type ChartImage } from '../shared/chartImage.ts';
 import { chartMarks } from './chartMarks.ts';
@@ -25,6 +26,8 @@ export interface ChartView {
   dpr: number;
   /** Chart constants, fixed at start. */
   constants: HxGeometry;
+  /** The device pixel ratio the constants were divided by. */
+  startDpr: number;
 }
 
 /** Temperature, absolute humidity and dew point as numbers; NaN where there is none. */
@@ -37,9 +40,11 @@ export interface ChartState {
 export function drawChart(view: ChartView, state: ChartState): void {
   const { ctx, image, dpr, constants: g } = view;
   ctx.clearRect(0, 0, view.backingWidth, view.backingHeight);
-  const s = drawChartImage(ctx, image, view.backingWidth, dpr);
-  if (s === undefined) return;
-  const wb = image.naturalWidth * s;
+  const ratio = drawChartImage(ctx, image, view.backingWidth, dpr);
+  if (ratio === undefined) return;
+  // Radii follow the ratio of the moment, positions stay on the image pixels of the start-up one.
+  const wb = image.naturalWidth * ratio;
+  const s = drawingScale(ratio, view.startDpr, dpr).position;
   if (Number.isNaN(state.temp) || Number.isNaN(state.absHum)) return;
 
   const m = chartMarks(state.temp, state.absHum, state.dewPoint, g);

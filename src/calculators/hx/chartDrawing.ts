@@ -1,7 +1,8 @@
 // Paints the h,x page's chart: the image, both air states' marks and the line between them.
 import { fillDisc, strokeLine, type ShapeContext } from '../shared/canvasShapes.ts';
 import { drawChartImage, type ChartImage } from '../shared/chartImage.ts';
-import { DEW_DOT_SHARE, chartRect, drawingScale, labelX, stateMarks, type DrawingScale, type HxChartGeometry, type Point, type Rect, type Segment } from './chartMarks.ts';
+import { drawingScale, type DrawingScale } from '../../core/drawingScale.ts';
+import { DEW_DOT_SHARE, chartRect, labelX, stateMarks, type HxChartGeometry, type Point, type Rect, type Segment } from './chartMarks.ts';
 
 export const MARK_COLOUR = '#006ab3';
 export const HEATING_COLOUR = '#ff0000';
@@ -114,7 +115,7 @@ export function drawHxChart(view: HxChartView, state: HxChartState): void {
   if (ratio === undefined) return;
   if ([state.temp1, state.abs1, state.temp2, state.abs2].some(Number.isNaN)) return;
 
-  const scale = drawingScale(ratio, view.geometry, view.dpr);
+  const scale = drawingScale(ratio, view.geometry.startDpr, view.dpr);
   const adiabatic = !state.isotherm;
   // The marks leave the context as they found it, so that the next redraw's image is opaque.
   ctx.save();

@@ -1,6 +1,7 @@
 // Where the h,x page's marks of one air state lie, in drawing units, and which of them show.
 import { hxX, hxY, psyX, psyY, roundHalfUp, type HxGeometry, type PsyGeometry } from '../../core/chartGeometry.ts';
 import { clamp, readNumber } from '../../core/format.ts';
+import type { DrawingScale } from '../../core/drawingScale.ts';
 
 /** The constants of the start-up ratio and the chart the page shows. */
 export interface HxChartGeometry {
@@ -9,20 +10,6 @@ export interface HxChartGeometry {
   psy: PsyGeometry;
   /** The device pixel ratio the constants were divided by. */
   startDpr: number;
-}
-
-/**
- * Chart units to drawing units: `ratio` is the backing store's width over the image's; positions
- * take it times startDpr / dpr, so that marks stay on their image pixels after the ratio changes
- * (a zoomed browser), and are exactly `ratio` while it has not.
- */
-export interface DrawingScale {
-  ratio: number;
-  position: number;
-}
-
-export function drawingScale(ratio: number, geo: HxChartGeometry, dpr: number): DrawingScale {
-  return { ratio, position: dpr === geo.startDpr ? ratio : (ratio * geo.startDpr) / dpr };
 }
 
 export interface Point {

@@ -1,8 +1,7 @@
 // A calculator's edit chain with its chart redraw, against one repaint of the chart image alone, on
 // one page at phone size in Chromium.
-import { chromium, type Page } from 'playwright-core';
-import { CHROMIUM_ARGS, INSTALL_HINT, findChromium } from '../tooling/chromium.ts';
-import { serveFolders } from '../serve/server.ts';
+import type { Page } from 'playwright-core';
+import { withBenchBrowser } from './browser.ts';
 import { median, percentile } from './stats.ts';
 
 const EDITS = 200;
@@ -75,15 +74,11 @@ function measure(a: MeasureArgs): Timings {
   return result;
 }
 
-export async function runChartRedrawBench(dist: string, bench: ChartBenchPage): Promise<string[]> {
-  const executablePath = findChromium();
-  if (!executablePath) return [INSTALL_HINT];
-  const served = await serveFolders([dist], 0);
-  const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
-  try {
+export function runChartRedrawBench(dist: string, bench: ChartBenchPage): Promise<string[]> {
+  return withBenchBrowser([dist], async (browser, origin) => {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, hasTouch: true, isMobile: true });
     const page = await context.newPage();
-    await page.goto(`${served.origin}${bench.path}`, { waitUntil: 'load' });
+    await page.goto(`${origin}${bench.path}`, { waitUntil: 'load' });
     await page.waitForFunction((name) => {
       const img = (window as unknown as Record<string, HTMLImageElement | undefined>)[name];
       return img !== undefined && img.complete && img.naturalWidth > 0;
@@ -104,8 +99,5 @@ export async function runChartRedrawBench(dist: string, bench: ChartBenchPage): 
       `  edit / next repaint        median ${median(paired).toFixed(2)} x   p95 ${percentile(paired, 95).toFixed(2)} x`,
       `(${EDITS} edits of ${bench.editsNote} alternating with ${EDITS} repaints, after ${WARM_UP} of each to warm up)`,
     ];
-  } finally {
-    await browser.close();
-    await served.close();
-  }
+  });
 }

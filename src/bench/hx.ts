@@ -1,9 +1,11 @@
 // The h,x calculator in adiabatic mode: edits of relative humidity 2, each moving air state 2 along
-// air state 1's line of constant enthalpy and redrawing the chart with its heating line.
+// air state 1's line of constant enthalpy and redrawing the chart with its heating line; then the
+// deepest chain nesting of random edits on each variant.
 import { runChartRedrawBench } from './chartRedraw.ts';
+import { runHxChainBench } from './hxChains.ts';
 
-export function runHxBench(dist: string): Promise<string[]> {
-  return runChartRedrawBench(dist, {
+export async function runHxBench(dist: string): Promise<string[]> {
+  const redraw = await runChartRedrawBench(dist, {
     title: 'h,x chart, adiabatic',
     path: '/websites/en/Velmora_Calc1_hxRechner/index.html',
     canvasGlobal: 'canvas',
@@ -17,4 +19,5 @@ export function runHxBench(dist: string): Promise<string[]> {
       await page.waitForTimeout(1000);
     },
   });
+  return [...redraw, '', ...(await runHxChainBench(dist))];
 }

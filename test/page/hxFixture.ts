@@ -4,21 +4,11 @@ import { shownError } from './frameFixture.ts';
 import { CHAIN_END_EVENT, type ChainReport } from '../../src/calculators/hx/chainReport.ts';
 import type { Lang } from '../../src/site/i18n/lang.ts';
 import type { HxVariant } from '../../src/site/pages/hx.ts';
+import { DIRECTION_BUTTON, FIELD, FIELD_NAMES, MODE_RADIO, type Action, type FieldName } from '../../src/bench/hxEdits.ts';
+
+export { FIELD, FIELD_NAMES, type Action, type FieldName };
 
 export const hxPath = (lang: Lang = 'en', variant: HxVariant = 'index') => `/websites/${lang}/Velmora_Calc1_hxRechner/${variant}`;
-
-export const FIELD = {
-  temp1: 'mek_calc1_temp1',
-  rel1: 'mek_calc1_rel1',
-  abs1: 'mek_calc1_abs1',
-  temp2: 'mek_calc1_temp2',
-  rel2: 'mek_calc1_rel2',
-  abs2: 'mek_calc1_abs2',
-  humDif: 'mek_calc1_humDif',
-  airvol: 'mek_calc1_airvol',
-} as const;
-export type FieldName = keyof typeof FIELD;
-export const FIELD_NAMES = Object.keys(FIELD) as FieldName[];
 
 /** What the page shows: the eight fields, both dew-point values and both result texts. */
 export interface Shown extends Record<FieldName, string> {
@@ -35,19 +25,16 @@ export function shown(page: LoadedPage): Shown {
 }
 
 /** Selects a mode radio as a click does: checked, then its change event. */
-export function choose(page: LoadedPage, mode: 'isothermal' | 'adiabatic'): void {
-  const radio = page.byId<HTMLInputElement>(mode === 'isothermal' ? 'mek_btnradio1' : 'mek_btnradio2');
+export function choose(page: LoadedPage, mode: keyof typeof MODE_RADIO): void {
+  const radio = page.byId<HTMLInputElement>(MODE_RADIO[mode]);
   if (radio.checked) return;
   radio.checked = true;
   radio.dispatchEvent(new page.window.Event('change'));
 }
 
 export function pressDirection(page: LoadedPage): void {
-  page.byId('mek_calc1_direction').click();
+  page.byId(DIRECTION_BUTTON).click();
 }
-
-/** One user action of a worked edit: a field entry, a mode choice or a direction press. */
-export type Action = readonly [FieldName, string] | 'adiabatic' | 'isothermal' | 'direction';
 
 export function act(page: LoadedPage, action: Action): void {
   if (action === 'direction') pressDirection(page);

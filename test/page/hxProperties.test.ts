@@ -4,21 +4,12 @@ import { openPage, type LoadedPage } from '../harness/jsdom.ts';
 import { CHAIN_CAP } from '../../src/calculators/hx/chainReport.ts';
 import { HX_VARIANTS } from '../../src/site/pages/hx.ts';
 import { everythingShown } from './frameFixture.ts';
-import { act, chainReports, FIELD, FIELD_NAMES, hxPath, type Action } from './hxFixture.ts';
+import { editSequence } from '../../src/bench/hxEdits.ts';
+import { act, chainReports, FIELD, FIELD_NAMES, hxPath } from './hxFixture.ts';
 
 /** A field's own text: empty, a number with at most one decimal (copies keep their short form). */
 const FIELD_TEXT = /^(|-?\d+(\.\d)?)$/;
 const RESULT_TEXT = /^(-|\d{1,3}(\.\d{3})*(,\d)?)$/;
-
-const entry = fc.oneof(
-  fc.constantFrom('', 'abc', '-0', '0', '5', '50', '90', '99', '99.06', '100', '-15', '-19.6', '150', '205.4', '210', '350', '351'),
-  fc.integer({ min: -40, max: 400 }).map(String),
-  fc.double({ min: -50, max: 400, noNaN: true }).map((v) => v.toFixed(2)),
-);
-const action: fc.Arbitrary<Action> = fc.oneof(
-  { weight: 6, arbitrary: fc.tuple(fc.constantFrom(...FIELD_NAMES), entry) },
-  { weight: 1, arbitrary: fc.constantFrom<Action>('adiabatic', 'isothermal', 'direction') },
-);
 
 function outsideLimits(field: HTMLInputElement): boolean {
   const value = Number(field.value);
@@ -40,7 +31,7 @@ describe.each(HX_VARIANTS)('%s under random edits', (variant) => {
 
   it('ends every chain within the cap, throws nothing and leaves every field and result sound', async () => {
     await fc.assert(
-      fc.asyncProperty(fc.array(action, { minLength: 1, maxLength: 15 }), async (actions) => {
+      fc.asyncProperty(editSequence, async (actions) => {
         await page?.close();
         page = await openPage(hxPath('en', variant));
         const reports = chainReports(page);

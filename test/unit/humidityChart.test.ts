@@ -10,12 +10,15 @@ import { recordingContext, type Shape } from '../harness/recordingContext.ts';
 const image = (naturalWidth = 600, naturalHeight = 900, complete = true) =>
   ({ complete, naturalWidth, naturalHeight }) as unknown as ChartImage;
 
-/** Draws at ratio 1 on a canvas as big as the image, so positions are the image's own pixels. */
-function drawNatural(state: ChartState): Shape[] {
+/** Draws on a backing store of the given size at ratio dpr, with the constants of the start-up ratio. */
+function drawOn(backing: readonly [number, number], dpr: number, startDpr: number, state: ChartState, img = image()): Shape[] {
   const { ctx, shapes } = recordingContext();
-  drawChart({ ctx: ctx as unknown as ChartContext, image: image(), backingWidth: 600, backingHeight: 900, dpr: 1, constants: hxConstants(1), startDpr: 1 }, state);
+  drawChart({ ctx: ctx as unknown as ChartContext, image: img, backingWidth: backing[0], backingHeight: backing[1], dpr, constants: hxConstants(startDpr), startDpr }, state);
   return shapes;
 }
+
+/** Draws at ratio 1 on a canvas as big as the image, so positions are the image's own pixels. */
+const drawNatural = (state: ChartState) => drawOn([600, 900], 1, 1, state);
 
 const BLUE = '#006ab3';
 const base: Shape[] = [
@@ -23,8 +26,8 @@ const base: Shape[] = [
   { kind: 'image', x: 0, y: 0, w: 600, h: 900 },
 ];
 const dewLine = (x: number, y1: number, y2: number): Shape => ({ kind: 'line', from: [x, y1], to: [x, y2], alpha: 0.5, colour: BLUE, width: 1 });
-const dewDot = (x: number, y: number): Shape => ({ kind: 'disc', x, y, r: 3.9, alpha: 0.5, colour: BLUE });
-const point = (x: number, y: number): Shape => ({ kind: 'disc', x, y, r: 4.8, alpha: 1, colour: BLUE });
+const dewDot = (x: number, y: number, r = 3.9): Shape => ({ kind: 'disc', x, y, r, alpha: 0.5, colour: BLUE });
+const point = (x: number, y: number, r = 4.8): Shape => ({ kind: 'disc', x, y, r, alpha: 1, colour: BLUE });
 
 describe('chart drawing', () => {
   it.each<[string, ChartState, Shape[]]>([
@@ -39,36 +42,28 @@ describe('chart drawing', () => {
     expect(drawNatural(state)).toEqual([...base, ...marks]);
   });
 
-  it('scales positions by the backing store and sizes marks in drawing units at ratio 3', () => {
-    const { ctx, shapes } = recordingContext();
+  it.each<[string, [number, number], number, number, Shape[]]>([
     // A 390 px column at ratio 3: backing store 1170 x 1755, constants of ratio 3.
-    drawChart({ ctx: ctx as unknown as ChartContext, image: image(), backingWidth: 1170, backingHeight: 1755, dpr: 3, constants: hxConstants(3), startDpr: 3 }, { temp: 25, absHum: 9, dewPoint: 12.3 });
-    expect(shapes).toEqual([
-      { kind: 'clear', w: 1170, h: 1755 },
+    ['scales positions by the backing store and sizes marks in drawing units at ratio 3', [1170, 1755], 3, 3, [
       { kind: 'image', x: 0, y: 0, w: 390, h: 585 },
-      { kind: 'line', from: [114.11, 384.47], to: [114.11, 442.92], alpha: 0.5, colour: BLUE, width: 1 },
-      { kind: 'disc', x: 114.11, y: 442.92, r: 7.61, alpha: 0.5, colour: BLUE },
-      { kind: 'disc', x: 114.11, y: 384.47, r: 9.36, alpha: 1, colour: BLUE },
-    ]);
-  });
-
-  it('keeps the marks on their image pixels when the ratio changes after start-up, sizes following the new ratio', () => {
-    const { ctx, shapes } = recordingContext();
+      dewLine(114.11, 384.47, 442.92),
+      dewDot(114.11, 442.92, 7.61),
+      point(114.11, 384.47, 9.36),
+    ]],
     // Started at 1, now at 2 (a zoomed browser): the backing store doubles, the image still shows
     // 600 drawing units wide, so the marks stay at their natural positions while the radii double.
-    drawChart({ ctx: ctx as unknown as ChartContext, image: image(), backingWidth: 1200, backingHeight: 1800, dpr: 2, constants: hxConstants(1), startDpr: 1 }, { temp: 25, absHum: 9, dewPoint: 12.3 });
-    expect(shapes).toEqual([
-      { kind: 'clear', w: 1200, h: 1800 },
+    ['keeps the marks on their image pixels when the ratio changes after start-up, sizes following the new ratio', [1200, 1800], 2, 1, [
       { kind: 'image', x: 0, y: 0, w: 600, h: 900 },
       dewLine(175.74, 590.84, 680.66),
-      { ...dewDot(175.74, 680.66), r: 7.8 },
-      { ...point(175.74, 590.84), r: 9.6 },
-    ]);
+      dewDot(175.74, 680.66, 7.8),
+      point(175.74, 590.84, 9.6),
+    ]],
+  ])('%s', (_name, backing, dpr, startDpr, shapes) => {
+    expect(drawOn(backing, dpr, startDpr, { temp: 25, absHum: 9, dewPoint: 12.3 })).toEqual([{ kind: 'clear', w: backing[0], h: backing[1] }, ...shapes]);
   });
 
   it('rounds the drawn image size to whole drawing units', () => {
-    const { ctx, shapes } = recordingContext();
-    drawChart({ ctx: ctx as unknown as ChartContext, image: image(512, 768), backingWidth: 1001, backingHeight: 1501, dpr: 2, constants: hxConstants(2), startDpr: 2 }, { temp: NaN, absHum: NaN, dewPoint: NaN });
+    const shapes = drawOn([1001, 1501], 2, 2, { temp: NaN, absHum: NaN, dewPoint: NaN }, image(512, 768));
     // Backing 1001 x 1501.5 at ratio 2: 500.5 rounds up, 750.75 to 751.
     expect(shapes[1]).toEqual({ kind: 'image', x: 0, y: 0, w: 501, h: 751 });
   });
@@ -77,9 +72,7 @@ describe('chart drawing', () => {
     ['not loaded yet', image(600, 900, false)],
     ['failed to load', image(0, 0, true)],
   ])('only clears while the image is %s', (_name, img) => {
-    const { ctx, shapes } = recordingContext();
-    drawChart({ ctx: ctx as unknown as ChartContext, image: img, backingWidth: 300, backingHeight: 150, dpr: 1, constants: hxConstants(1), startDpr: 1 }, { temp: 25, absHum: 9, dewPoint: 12.3 });
-    expect(shapes).toEqual([{ kind: 'clear', w: 300, h: 150 }]);
+    expect(drawOn([300, 150], 1, 1, { temp: 25, absHum: 9, dewPoint: 12.3 }, img)).toEqual([{ kind: 'clear', w: 300, h: 150 }]);
   });
 });
 

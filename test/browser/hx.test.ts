@@ -84,6 +84,24 @@ describe('direction panel and heating box', () => {
   });
 });
 
+describe('result boxes on a phone', () => {
+  it.each(['en', 'fr'])('%s: the folded heating box makes the row no taller than it is open', async (lang) => {
+    const { context, page } = await openReady(path(lang), PHONE);
+    try {
+      const rowHeight = () => page.evaluate(() => document.querySelector('#mek_calc1_result_h')!.closest('.d-flex')!.getBoundingClientRect().height);
+      const settled = () => page.waitForFunction(() => document.getAnimations().length === 0 && !document.querySelector('.collapsing'));
+      const folded = await rowHeight();
+      await page.click('label[for=mek_btnradio2]');
+      await settled();
+      const open = await rowHeight();
+      expect(folded).toBeLessThanOrEqual(open);
+      expect(open).toBeLessThan(160);
+    } finally {
+      await context.close();
+    }
+  });
+});
+
 describe('accessible names in the page language', () => {
   it.each([
     ['de', 'Befeuchtung', 'Isotherm', 'Adiabatisch', 'Luftzustand 2 folgt Luftzustand 1'],

@@ -12,6 +12,8 @@ const FIELD_TEXT = /^(|-?\d+(\.\d)?)$/;
 const RESULT_TEXT = /^(-|\d{1,3}(\.\d{3})*(,\d)?)$/;
 
 function outsideLimits(field: HTMLInputElement): boolean {
+  // Empty is a state of its own, not 0: the imperial limits start at 5 degF.
+  if (field.value === '') return false;
   const value = Number(field.value);
   const min = field.getAttribute('min');
   const max = field.getAttribute('max');

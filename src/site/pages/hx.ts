@@ -60,7 +60,7 @@ function directionPanel(t: HxTexts): Raw {
 }
 
 function results(t: HxTexts): Raw {
-  return html`<div class="d-flex">
+  return html`<div class="d-flex mek_calc1_results">
 <div class="col card border-0 bg-body-tertiary text-center"><div class="card-body">
 <div class="fs-3 fw-bold text-break"><span id="mek_calc1_result_h">-</span> ${unitLabel('kg/h', 'lb/hr')}</div>
 <div>${t.humidifier}</div>

@@ -1,9 +1,8 @@
 // Page timings in Chromium at phone size: page ready (navigation start to the preloader getting
 // `hidden`) of each calculator against a bare kit page in the same folder, and each page's edit chain.
 import { cpus, loadavg } from 'node:os';
-import { chromium, type Browser, type Page } from 'playwright-core';
-import { CHROMIUM_ARGS, INSTALL_HINT, findChromium } from '../tooling/chromium.ts';
-import { serveFolders } from '../serve/server.ts';
+import type { Browser, Page } from 'playwright-core';
+import { withBenchBrowser } from './browser.ts';
 import { BARE_PAGE } from '../site/benchPages.ts';
 import { median, percentile } from './stats.ts';
 
@@ -81,14 +80,10 @@ function ratioSpread(calc: number[], bare: number[]): string {
 }
 
 export async function runPageBench(dist: string, testDist: string): Promise<string[]> {
-  const executablePath = findChromium();
-  if (!executablePath) return [INSTALL_HINT];
-  const served = await serveFolders([dist, testDist], 0);
-  const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
-  const lines = [`load average ${loadavg().map((l) => l.toFixed(2)).join(' ')} (${cpus().length} cores)`, `${'page (en, 390x844 DPR 3)'.padEnd(40)} ready ms  bare ms   ratio  spread      edit median  edit p95`];
-  try {
+  return withBenchBrowser([dist, testDist], async (browser, origin) => {
+    const lines = [`load average ${loadavg().map((l) => l.toFixed(2)).join(' ')} (${cpus().length} cores)`, `${'page (en, 390x844 DPR 3)'.padEnd(40)} ready ms  bare ms   ratio  spread      edit median  edit p95`];
     for (const { folder, file = 'index.html', field } of PAGES) {
-      const base = `${served.origin}/websites/en/${folder}/`;
+      const base = `${origin}/websites/en/${folder}/`;
       const calc: number[] = [];
       const bare: number[] = [];
       const tab = await phoneTab(browser);
@@ -106,15 +101,12 @@ export async function runPageBench(dist: string, testDist: string): Promise<stri
         `${`${folder}/${file}`.padEnd(40)} ${ms(median(calc))} ${ms(median(bare))}  ${ratio.toFixed(2).padStart(5)} x ${ratioSpread(calc, bare)}  ${ms(median(edits))}    ${ms(percentile(edits, 95))}`,
       );
     }
-  } finally {
-    await browser.close();
-    await served.close();
-  }
-  lines.push(
-    `(medians of ${PAIRS} alternating pairs; spread: 25th to 75th percentile of the pairs' ratios;`,
-    ` edit chain over ${EDITS} change events on the temperature field)`,
-  );
-  return lines;
+    lines.push(
+      `(medians of ${PAIRS} alternating pairs; spread: 25th to 75th percentile of the pairs' ratios;`,
+      ` edit chain over ${EDITS} change events on the temperature field)`,
+    );
+    return lines;
+  });
 }
 
 export function pagesSection(out: { dist: string; testDist: string }) {

@@ -3,7 +3,7 @@ import { hxConstants, type HxGeometry } from '../../core/chartGeometry.ts';
 import { HX_IMAGE_SIZE } from '../../core/chartImageSize.ts';
 import { reserveChartBox } from '../shared/chartBox.ts';
 import { fitChartCanvas } from '../shared/chartCanvas.ts';
-import { chartImageSource } from '../shared/chartImage.ts';
+import { chartImageSource, hiddenImageName } from '../shared/chartImage.ts';
 import { drawChart, type ChartState } from './chartDrawing.ts';
 import { topLinePadding } from './chartSizing.ts';
 
@@ -30,7 +30,7 @@ export function setUpChart(parts: ChartParts): HumidityChart {
   const ctx = canvas.getContext('2d');
   reserveChartBox(canvas, HX_IMAGE_SIZE);
   const image = new Image();
-  const imageName = document.getElementById('mek_diagrampath_metric')?.textContent?.trim() ?? '';
+  const imageName = hiddenImageName('mek_diagrampath_metric');
   // Marks must land on the image pixels of the ratio the page started with.
   const startDpr = window.devicePixelRatio;
   const constants = hxConstants(startDpr);

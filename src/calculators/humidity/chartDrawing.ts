@@ -2,11 +2,10 @@
 import type { HxGeometry } from '../../core/chartGeometry.ts';
 import { clamp } from '../../core/format.ts';
 import { drawingScale } from '../../core/drawingScale.ts';
-import { fillDisc, strokeLine } from '../shared/canvasShapes.ts';
+import { MARK_COLOUR, fillDisc, strokeLine } from '../shared/canvasShapes.ts';
 import { drawChartImage, type ChartImage } from '../shared/chartImage.ts';
 import { chartMarks } from './chartMarks.ts';
 
-export const MARK_COLOUR = '#006ab3';
 /** Radii as fractions of the backing-store width, in drawing units. */
 const POINT_RADIUS = 0.008;
 const DEW_DOT_RADIUS = 0.0065;

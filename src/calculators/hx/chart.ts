@@ -3,7 +3,7 @@ import { hxConstants, psyConstants } from '../../core/chartGeometry.ts';
 import { HX_IMAGE_SIZE, PSY_IMAGE_SIZE } from '../../core/chartImageSize.ts';
 import { reserveChartBox } from '../shared/chartBox.ts';
 import { fitChartCanvas } from '../shared/chartCanvas.ts';
-import { chartImageSource } from '../shared/chartImage.ts';
+import { chartImageSource, hiddenImageName } from '../shared/chartImage.ts';
 import { drawHxChart, type HxChartState } from './chartDrawing.ts';
 import type { HxChartGeometry } from './chartMarks.ts';
 
@@ -26,7 +26,6 @@ export interface HxChart {
   canvas: HTMLCanvasElement;
   ctx: CanvasRenderingContext2D | null;
   bgImg: HTMLImageElement;
-  imageNames: { metric: string; psychrometric: string; psychrometricImp: string };
   constants: HxChartConstants;
   drawCanvas(): void;
   resizeCanvasToDisplaySize(canvas: HTMLCanvasElement): void;
@@ -60,11 +59,10 @@ export function setUpHxChart(o: HxChartOptions): HxChart {
   reserveChartBox(canvas, o.isPsychrometric ? PSY_IMAGE_SIZE : HX_IMAGE_SIZE);
   const bgImg = new Image();
 
-  const name = (id: string) => document.getElementById(id)?.textContent?.trim() ?? '';
   const imageNames = {
-    metric: name('mek_diagrampath_metric'),
-    psychrometric: name('mek_diagrampath_psychrometric'),
-    psychrometricImp: name('mek_diagrampath_psychrometric_imp'),
+    metric: hiddenImageName('mek_diagrampath_metric'),
+    psychrometric: hiddenImageName('mek_diagrampath_psychrometric'),
+    psychrometricImp: hiddenImageName('mek_diagrampath_psychrometric_imp'),
   };
 
   // The chart kind decides first: without it the h,x image shows whatever the unit system.
@@ -92,5 +90,5 @@ export function setUpHxChart(o: HxChartOptions): HxChart {
     fitChartCanvas(target, { ctx, image: bgImg, wrapper, draw: drawCanvas });
   }
 
-  return { canvas, ctx, bgImg, imageNames, constants: pageConstants(geometry), drawCanvas, resizeCanvasToDisplaySize };
+  return { canvas, ctx, bgImg, constants: pageConstants(geometry), drawCanvas, resizeCanvasToDisplaySize };
 }

@@ -1,10 +1,9 @@
 // Paints the h,x page's chart: the image, both air states' marks and the line between them.
-import { fillDisc, strokeLine, type ShapeContext } from '../shared/canvasShapes.ts';
+import { MARK_COLOUR, fillDisc, strokeLine, type ShapeContext } from '../shared/canvasShapes.ts';
 import { drawChartImage, type ChartImage } from '../shared/chartImage.ts';
 import { drawingScale, type DrawingScale } from '../../core/drawingScale.ts';
 import { DEW_DOT_SHARE, chartRect, labelX, stateMarks, type HxChartGeometry, type Point, type Rect, type Segment } from './chartMarks.ts';
 
-export const MARK_COLOUR = '#006ab3';
 export const HEATING_COLOUR = '#ff0000';
 export const LABEL_FONT = "25px 'Segoe UI', 'Roboto', sans-serif";
 const FADED = 0.2;

@@ -1,6 +1,6 @@
 // The listeners beside the state handlers: humidity difference, air volume, mode bar and direction.
 import { readNumber } from '../../core/format.ts';
-import type { Kit } from '../../page/kit.ts';
+import { kit } from '../../page/kit.ts';
 import { velmora } from '../shared/velmora.ts';
 import { link } from './chain.ts';
 import type { HxElements } from './elements.ts';
@@ -22,9 +22,9 @@ export function installDifferenceAndVolume(el: HxElements, updateResults: () => 
   el.airvol.addEventListener('change', () => velmora.validateInput(el.airvol, updateResults));
 }
 
-// The direction panel's controller is fetched when needed: the frame may create it lazily.
+// The frame created the direction panel's controller without toggling; it is fetched when needed.
 function directionPanel(el: HxElements, open: boolean): void {
-  const panel = (window as unknown as { bootstrap?: Kit }).bootstrap?.Collapse.getOrCreateInstance(el.collapse, { toggle: false });
+  const panel = kit()?.Collapse.getOrCreateInstance(el.collapse, { toggle: false });
   // Out of the tab order and the accessibility tree while closed or closing.
   el.collapse.inert = !open;
   if (open) panel?.show();

@@ -1,4 +1,7 @@
-// The two shapes the charts' marks are made of, each one path of its own.
+// The two shapes the charts' marks are made of, each one path of its own, and their colour.
+
+/** The blue of every air-state mark on both calculators' charts. */
+export const MARK_COLOUR = '#006ab3';
 
 export type ShapeContext = Pick<CanvasRenderingContext2D, 'beginPath' | 'moveTo' | 'lineTo' | 'stroke' | 'arc' | 'fill'>;
 

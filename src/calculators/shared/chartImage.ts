@@ -3,6 +3,11 @@ import { roundHalfUp } from '../../core/chartGeometry.ts';
 
 export type ChartImage = CanvasImageSource & { readonly complete: boolean; readonly naturalWidth: number; readonly naturalHeight: number };
 
+/** The chart image name a hidden page element holds; empty when there is none. */
+export function hiddenImageName(id: string): string {
+  return document.getElementById(id)?.textContent?.trim() ?? '';
+}
+
 /** "./images/<name>" for a bare file name; anything that could leave the images folder gives none. */
 export function chartImageSource(name: string): string | undefined {
   return /^[\w-][\w.-]*$/.test(name) && !name.includes('..') ? `./images/${name}` : undefined;

@@ -1,4 +1,4 @@
-// The h,x calculator's chart in Chromium: points, dew-point marks and the heating line on the image
+// The h,x calculator's chart in Chromium: points, dew-point marks, the heating line and the labels on the image
 // pixels that the geometry gives, at every device pixel ratio on the three charts; fading; resizing;
 // a chart image that never loads.
 import { describe, expect, it } from 'vitest';
@@ -6,6 +6,7 @@ import type { BrowserContextOptions, Page } from 'playwright-core';
 import { useRig } from '../harness/browser.ts';
 import { blend, enter, near, openChart as openChartPage, readPixels as readChartPixels } from '../harness/chartPage.ts';
 import { hxConstants, hxX, hxY, psyConstants, psyX, psyY } from '../../src/core/chartGeometry.ts';
+import { LABEL_FONT } from '../../src/calculators/hx/chartDrawing.ts';
 
 const CHARTS = [
   ['h,x', 'index'],
@@ -110,6 +111,72 @@ describe.each([1, 2, 3])('chart at device pixel ratio %i', (dpr) => {
     expect(errors).toEqual([]);
     await context.close();
   });
+});
+
+describe('state labels', () => {
+  interface LabelBox {
+    width: number;
+    canvas: number[];
+    text: number[];
+  }
+
+  /**
+   * Each state's label box, a few pixels larger all round, on the canvas and on a copy of the chart
+   * image with the label drawn there as text, at its anchor's nearest device pixel: the page copies
+   * its labels from canvases of their own, which must not move or change them.
+   */
+  function labelBoxes(page: Page, states: Array<{ name: string; p: Xy; r: number }>, isPsy: boolean): Promise<LabelBox[]> {
+    return page.evaluate(
+      ({ states, isPsy, font, colour }) => {
+        const w = window as unknown as { canvas: HTMLCanvasElement; bgImg: HTMLImageElement };
+        const dpr = window.devicePixelRatio;
+        const copy = document.createElement('canvas');
+        [copy.width, copy.height] = [w.canvas.width, w.canvas.height];
+        const ctx = copy.getContext('2d')!;
+        ctx.setTransform(dpr, 0, 0, dpr, 0, 0);
+        ctx.drawImage(w.bgImg, 0, 0, copy.width / dpr, copy.height / dpr);
+        ctx.font = font;
+        ctx.fillStyle = colour;
+        const m = ctx.measureText('2').width;
+        const snap = (v: number) => Math.round(v * dpr) / dpr;
+        return states.map((s) => {
+          const x = snap(s.name === '1' && !isPsy ? s.p[0] / dpr - 1.5 * m : s.p[0] / dpr + m / 2);
+          const y = snap((s.p[1] - s.r) / dpr);
+          ctx.fillText(s.name, x, y);
+          const box = [Math.round(x * dpr) - 3, Math.round((y - 25) * dpr) - 3, Math.ceil(m * dpr) + 6, Math.round(25 * dpr) + 3] as const;
+          const read = (c: HTMLCanvasElement) => Array.from(c.getContext('2d')!.getImageData(...box).data);
+          return { width: box[2], canvas: read(w.canvas), text: read(copy) };
+        });
+      },
+      { states, isPsy, font: LABEL_FONT, colour: '#006ab3' },
+    );
+  }
+
+  /** The label's ink in a box, the blue of the marks weighing most, and its centre. */
+  function ink(pixels: number[], width: number) {
+    let [sum, sx, sy] = [0, 0, 0];
+    for (let i = 0; i < pixels.length; i += 4) {
+      const weight = Math.max(0, pixels[i + 2]! - pixels[i]! - 40);
+      const at = i / 4;
+      [sum, sx, sy] = [sum + weight, sx + weight * (at % width), sy + weight * Math.floor(at / width)];
+    }
+    return { sum, x: sx / sum, y: sy / sum };
+  }
+
+  it.each(CHARTS.flatMap(([name, file]) => [1, 2, 3].map((dpr) => [name, dpr, file] as const)))(
+    '%s chart at ratio %i: both labels drawn where, and as, text drawn in place would be',
+    async (_name, dpr, file) => {
+      const { context, page } = await openChart(file, { ...WIDE, deviceScaleFactor: dpr });
+      const m = marks(await readChart(page));
+      const boxes = await labelBoxes(page, [{ name: '1', p: m.p1, r: m.r }, { name: '2', p: m.p2, r: m.r }], file !== 'index');
+      for (const box of boxes) {
+        const [drawn, text] = [ink(box.canvas, box.width), ink(box.text, box.width)];
+        expect(drawn.sum / text.sum).toBeCloseTo(1, 1);
+        expect(Math.hypot(drawn.x - text.x, drawn.y - text.y), 'centre of the ink, device pixels').toBeLessThan(0.3);
+      }
+      await context.close();
+    },
+  );
 });
 
 describe('fading of a state 2 too close to state 1', () => {

@@ -14,7 +14,12 @@ export type Shape =
   | { kind: 'image'; x: number; y: number; w: number; h: number; alpha?: number }
   | { kind: 'line'; from: [number, number]; to: [number, number]; alpha: number; colour: string; width: number; clip?: Rect }
   | { kind: 'disc'; x: number; y: number; r: number; alpha: number; colour: string; clip?: Rect }
-  | { kind: 'text'; text: string; x: number; y: number; alpha: number; colour: string; font: string; align: string; clip?: Rect };
+  | { kind: 'label'; text: string; x: number; y: number; alpha: number; clip?: Rect };
+
+/** A stand-in for a label sprite: drawImage records it as its label. */
+export interface LabelImage {
+  label: string;
+}
 
 export const r2 = (v: number) => Math.round(v * 100) / 100;
 
@@ -23,13 +28,10 @@ interface DrawingState {
   fillStyle: string;
   strokeStyle: string;
   lineWidth: number;
-  font: string;
-  textAlign: string;
   clip: Rect | undefined;
 }
 
-/** `charWidth` is what measureText gives per character of the text measured. */
-export function recordingContext(charWidth = 14) {
+export function recordingContext() {
   const shapes: Shape[] = [];
   const saved: DrawingState[] = [];
   let path: number[][] = [];
@@ -40,8 +42,6 @@ export function recordingContext(charWidth = 14) {
     fillStyle: '#000000',
     strokeStyle: '#000000',
     lineWidth: 1,
-    font: '10px sans-serif',
-    textAlign: 'start',
     clip: undefined,
   };
   const clip = () => (state.clip ? { clip: state.clip } : {});
@@ -50,8 +50,12 @@ export function recordingContext(charWidth = 14) {
     restore: () => Object.assign(state, saved.pop()),
     clearRect: (_x: number, _y: number, w: number, h: number) => shapes.push({ kind: 'clear', w, h }),
     // The opacity only when it is not 1: an image is meant to be drawn opaque.
-    drawImage: (_img: unknown, x: number, y: number, w: number, h: number) =>
-      shapes.push({ kind: 'image', x, y, w, h, ...(state.globalAlpha !== 1 ? { alpha: state.globalAlpha } : {}) }),
+    drawImage: (img: unknown, x: number, y: number, w: number, h: number) =>
+      shapes.push(
+        typeof img === 'object' && img !== null && 'label' in img
+          ? { kind: 'label', text: (img as LabelImage).label, x: r2(x), y: r2(y), alpha: state.globalAlpha, ...clip() }
+          : { kind: 'image', x, y, w, h, ...(state.globalAlpha !== 1 ? { alpha: state.globalAlpha } : {}) },
+      ),
     beginPath: () => {
       path = [];
       arc = undefined;
@@ -79,12 +83,9 @@ export function recordingContext(charWidth = 14) {
       const [x, y, r] = arc!.map(r2);
       shapes.push({ kind: 'disc', x: x!, y: y!, r: r!, alpha: state.globalAlpha, colour: state.fillStyle, ...clip() });
     },
-    measureText: (text: string) => ({ width: text.length * charWidth }),
-    fillText: (text: string, x: number, y: number) =>
-      shapes.push({ kind: 'text', text, x: r2(x), y: r2(y), alpha: state.globalAlpha, colour: state.fillStyle, font: state.font, align: state.textAlign, ...clip() }),
   };
   // The style properties read and write the drawing state, so that restore() brings them back.
-  for (const key of ['globalAlpha', 'fillStyle', 'strokeStyle', 'lineWidth', 'font', 'textAlign'] as const) {
+  for (const key of ['globalAlpha', 'fillStyle', 'strokeStyle', 'lineWidth'] as const) {
     Object.defineProperty(ctx, key, { get: () => state[key], set: (v: never) => (state[key] = v), enumerable: true });
   }
   return { ctx, shapes };

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { hxConstants, psyConstants } from '../../src/core/chartGeometry.ts';
 import { canvasSizing, isSizeUnchanged } from '../../src/core/canvasSizing.ts';
-import { drawHxChart, LABEL_FONT, type HxChartContext, type HxChartState } from '../../src/calculators/hx/chartDrawing.ts';
+import { drawHxChart, type HxChartContext, type HxChartState } from '../../src/calculators/hx/chartDrawing.ts';
 import { stateMarks, type HxChartGeometry } from '../../src/calculators/hx/chartMarks.ts';
 import { drawingScale } from '../../src/core/drawingScale.ts';
 import type { ChartImage } from '../../src/calculators/shared/chartImage.ts';
@@ -11,8 +11,10 @@ const HX_IMAGE = [667, 950] as const;
 const PSY_IMAGE = [885, 700] as const;
 const BLUE = '#006ab3';
 const RED = '#ff0000';
-/** measureText width of "2" in the recording context. */
+/** Advance width of the label "2". */
 const M = 14;
+/** Label sprites that the recording context records as their labels, anchored at their corner. */
+const labelSprite = (name: '1' | '2') => ({ image: { label: name } as unknown as CanvasImageSource, width: M, dx: 0, dy: 0, w: 10, h: 20 });
 
 const geometry = (isPsychrometric: boolean, d0 = 1): HxChartGeometry => ({ isPsychrometric, hx: hxConstants(d0), psy: psyConstants(d0), startDpr: d0 });
 const image = ([naturalWidth, naturalHeight]: readonly [number, number], complete = true) =>
@@ -27,7 +29,7 @@ const ADIABATIC: HxChartState = { ...START, temp2: 16.9, abs2: 12.3, taupunkt2: 
 function draw(state: HxChartState, isPsychrometric: boolean, opts: { d0?: number; dpr?: number; complete?: boolean; backing?: number } = {}): Shape[] {
   const size = isPsychrometric ? PSY_IMAGE : HX_IMAGE;
   const backing = opts.backing ?? 1;
-  const { ctx, shapes } = recordingContext(M);
+  const { ctx, shapes } = recordingContext();
   drawHxChart(
     {
       ctx: ctx as unknown as HxChartContext,
@@ -36,6 +38,7 @@ function draw(state: HxChartState, isPsychrometric: boolean, opts: { d0?: number
       backingHeight: size[1] * backing,
       dpr: opts.dpr ?? 1,
       geometry: geometry(isPsychrometric, opts.d0),
+      label: labelSprite,
     },
     state,
   );
@@ -48,7 +51,8 @@ const line = (from: [number, number], to: [number, number], alpha: number, width
   ({ kind: 'line', from, to, alpha, colour, width, ...(clip ? { clip } : {}) }) as Shape;
 const dewLine = (from: [number, number], to: [number, number], alpha = 0.5) => line(from, to, alpha, 1);
 const disc = (x: number, y: number, r: number, alpha: number): Shape => ({ kind: 'disc', x, y, r, alpha, colour: BLUE });
-const label = (text: string, x: number, y: number, alpha = 1): Shape => ({ kind: 'text', text, x, y, alpha, colour: BLUE, font: LABEL_FONT, align: 'left' });
+/** At ratio 1 a label's anchor lands on the nearest whole pixel. */
+const label = (text: string, x: number, y: number, alpha = 1): Shape => ({ kind: 'label', text, x: Math.round(x), y: Math.round(y), alpha });
 const base = (size: readonly [number, number]): Shape[] => [
   { kind: 'clear', w: size[0], h: size[1] },
   { kind: 'image', x: 0, y: 0, w: size[0], h: size[1] },
@@ -96,7 +100,7 @@ describe('redraw of both air states', () => {
     expect(heating).toEqual([line([...heat[0]], [...heat[1]], 0.5, 2, RED, clip), line([...tick[0]], [...tick[1]], 0.5, 2, RED, clip)]);
     // After label "1", before state 2's dew-point line; nothing else is clipped but the connecting line.
     const first = shapes.findIndex((s) => s.kind === 'line' && s.colour === RED);
-    expect(shapes[first - 1]).toMatchObject({ kind: 'text', text: '1' });
+    expect(shapes[first - 1]).toMatchObject({ kind: 'label', text: '1' });
     expect(shapes[first + 2]).toMatchObject({ kind: 'line', width: 1, alpha: 0.5 });
     expect(shapes.filter((s) => 'clip' in s)).toHaveLength(3);
   });
@@ -127,8 +131,8 @@ describe('redraw of both air states', () => {
     ['a state 2 outside the chart, its last mark a dew-point line', { temp2: 99, abs2: 50, taupunkt2: '40.1' }],
   ])('draws the next image opaque after %s', (_n, s2) => {
     const size = HX_IMAGE;
-    const { ctx, shapes } = recordingContext(M);
-    const view = { ctx: ctx as unknown as HxChartContext, image: image(size), backingWidth: size[0], backingHeight: size[1], dpr: 1, geometry: geometry(false) };
+    const { ctx, shapes } = recordingContext();
+    const view = { ctx: ctx as unknown as HxChartContext, image: image(size), backingWidth: size[0], backingHeight: size[1], dpr: 1, geometry: geometry(false), label: labelSprite };
     drawHxChart(view, { ...START, ...s2 });
     drawHxChart(view, START);
     expect(shapes.filter((s) => s.kind === 'image')).toEqual([base(size)[1], base(size)[1]]);
@@ -168,6 +172,8 @@ describe('redraw of both air states', () => {
     const shapes = draw(START, false, { d0: 1, dpr: 2, backing: 2 });
     expect(shapes[1]).toEqual({ kind: 'image', x: 0, y: 0, w: 667, h: 950 });
     expect(shapes.find((s) => s.kind === 'disc' && s.r === 8)).toMatchObject({ x: 175.74, y: 590.84 });
+    // Its label on the nearest device pixel: half a drawing unit.
+    expect(shapes.find((s) => s.kind === 'label' && s.text === '1')).toMatchObject({ x: 154.5, y: 583 });
     expect(shapes.at(-1)).toMatchObject({ from: [175.74, 590.84], to: [246.73, 588.52], clip: HX_CLIP });
   });
 });

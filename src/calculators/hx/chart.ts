@@ -4,7 +4,9 @@ import { HX_IMAGE_SIZE, PSY_IMAGE_SIZE } from '../../core/chartImageSize.ts';
 import { reserveChartBox } from '../shared/chartBox.ts';
 import { fitChartCanvas } from '../shared/chartCanvas.ts';
 import { chartImageSource, hiddenImageName } from '../shared/chartImage.ts';
-import { drawHxChart, type HxChartState } from './chartDrawing.ts';
+import { MARK_COLOUR } from '../shared/canvasShapes.ts';
+import { spriteCache } from '../shared/textSprite.ts';
+import { LABEL_FONT, drawHxChart, type HxChartState } from './chartDrawing.ts';
 import type { HxChartGeometry } from './chartMarks.ts';
 
 export type { HxChartState } from './chartDrawing.ts';
@@ -79,10 +81,11 @@ export function setUpHxChart(o: HxChartOptions): HxChart {
   const d0 = window.devicePixelRatio;
   const geometry: HxChartGeometry = { isPsychrometric: o.isPsychrometric, hx: hxConstants(d0), psy: psyConstants(d0), startDpr: d0 };
   const wrapper = document.getElementById('mek_calc1_aspectratio_wrapper') as HTMLElement;
+  const label = spriteCache({ font: LABEL_FONT, colour: MARK_COLOUR });
 
   function drawCanvas(): void {
     if (!ctx) return;
-    const view = { ctx, image: bgImg, backingWidth: canvas.width, backingHeight: canvas.height, dpr: window.devicePixelRatio, geometry };
+    const view = { ctx, image: bgImg, backingWidth: canvas.width, backingHeight: canvas.height, dpr: window.devicePixelRatio, geometry, label };
     drawHxChart(view, o.readState());
   }
 

@@ -1,6 +1,7 @@
 // Paints the h,x page's chart: the image, both air states' marks and the line between them.
 import { MARK_COLOUR, fillDisc, strokeLine, type ShapeContext } from '../shared/canvasShapes.ts';
 import { drawChartImage, type ChartImage } from '../shared/chartImage.ts';
+import { drawSprite, type TextSprite } from '../shared/textSprite.ts';
 import { drawingScale, type DrawingScale } from '../../core/drawingScale.ts';
 import { DEW_DOT_SHARE, chartRect, labelX, stateMarks, type HxChartGeometry, type Point, type Rect, type Segment } from './chartMarks.ts';
 
@@ -17,10 +18,6 @@ export type HxChartContext = ShapeContext &
     | 'restore'
     | 'rect'
     | 'clip'
-    | 'fillText'
-    | 'measureText'
-    | 'font'
-    | 'textAlign'
     | 'globalAlpha'
     | 'fillStyle'
     | 'strokeStyle'
@@ -36,6 +33,8 @@ export interface HxChartView {
   /** Device pixel ratio at the moment of drawing. */
   dpr: number;
   geometry: HxChartGeometry;
+  /** The label of a state in LABEL_FONT and the marks' colour, for `scale` device pixels a unit. */
+  label: (name: '1' | '2', scale: number) => TextSprite;
 }
 
 /** What one redraw reads: metric values (not-a-number when a field is empty) and the stored dew points. */
@@ -99,9 +98,8 @@ function drawPoint(
   if (m.pointInside) {
     ctx.globalAlpha = alpha(1);
     fillDisc(ctx, px, py, m.radius);
-    ctx.textAlign = 'left';
-    const width2 = ctx.measureText('2').width;
-    ctx.fillText(name, labelX(name, px, width2, geometry.isPsychrometric), py - m.radius);
+    const width2 = view.label('2', view.dpr).width;
+    drawSprite(ctx, view.label(name, view.dpr), labelX(name, px, width2, geometry.isPsychrometric), py - m.radius, view.dpr);
   }
   return m.position;
 }
@@ -109,7 +107,6 @@ function drawPoint(
 export function drawHxChart(view: HxChartView, state: HxChartState): void {
   const { ctx } = view;
   ctx.clearRect(0, 0, view.backingWidth, view.backingHeight);
-  ctx.font = LABEL_FONT;
   const ratio = drawChartImage(ctx, view.image, view.backingWidth, view.dpr);
   if (ratio === undefined) return;
   if ([state.temp1, state.abs1, state.temp2, state.abs2].some(Number.isNaN)) return;

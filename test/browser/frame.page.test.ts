@@ -3,17 +3,14 @@
 import { describe, expect, it } from 'vitest';
 import type { BrowserContextOptions, Page } from 'playwright-core';
 import { DESKTOP, PHONE, useRig } from '../harness/browser.ts';
+import { openReady as openReadyOn } from '../harness/calculatorPages.ts';
 
 const FRAME_PAGE = '/websites/en/Velmora_FrameTest/index';
 const HUMIDITY_PAGE = '/websites/en/Velmora_Calc5_Feuchterechner/index';
 
 const rig = useRig();
 
-async function openReady(path: string, device: BrowserContextOptions = DESKTOP) {
-  const opened = await rig.open(path, device);
-  await opened.page.waitForFunction(() => getComputedStyle(document.getElementById('mek_preloader')!).visibility === 'hidden');
-  return opened;
-}
+const openReady = (path: string, device: BrowserContextOptions = DESKTOP) => openReadyOn(rig, path, device);
 
 /** What covers the middle of the window. */
 const coverAtCentre = (page: Page) =>

@@ -2,6 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
 import { DESKTOP, PHONE, useRig } from '../harness/browser.ts';
+import { openReady as openReadyOn } from '../harness/calculatorPages.ts';
 
 const FRAME_PAGE = '/websites/en/Velmora_FrameTest/index';
 const HUMIDITY_PAGE = '/websites/en/Velmora_Calc5_Feuchterechner/index';
@@ -11,11 +12,7 @@ const rig = useRig();
 const HOLD_SLOP = 10;
 
 /** Opens a page and waits until the faded cover lets input through. */
-async function openReady(path: string, device = PHONE): Promise<{ context: BrowserContext; page: Page }> {
-  const opened = await rig.open(path, device);
-  await opened.page.waitForFunction(() => getComputedStyle(document.getElementById('mek_preloader')!).visibility === 'hidden');
-  return opened;
-}
+const openReady = (path: string, device = PHONE) => openReadyOn(rig, path, device);
 
 /** Fake timers whose time moves only when the test runs the clock. */
 async function stopClock(page: Page): Promise<void> {

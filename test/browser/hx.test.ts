@@ -3,17 +3,14 @@
 import { describe, expect, it } from 'vitest';
 import type { BrowserContextOptions, Page } from 'playwright-core';
 import { DESKTOP, PHONE, useRig } from '../harness/browser.ts';
+import { openReady as openReadyOn } from '../harness/calculatorPages.ts';
 
 const rig = useRig();
 const path = (lang: string, variant = 'index') => `/websites/${lang}/Velmora_Calc1_hxRechner/${variant}`;
 const TABLET_WIDE: BrowserContextOptions = { viewport: { width: 1024, height: 768 }, deviceScaleFactor: 2, hasTouch: true };
 const TABLET_NARROW: BrowserContextOptions = { viewport: { width: 991, height: 768 }, deviceScaleFactor: 2, hasTouch: true };
 
-async function openReady(p: string, device: BrowserContextOptions = DESKTOP) {
-  const opened = await rig.open(p, device);
-  await opened.page.waitForFunction(() => getComputedStyle(document.getElementById('mek_preloader')!).visibility === 'hidden');
-  return opened;
-}
+const openReady = (p: string, device: BrowserContextOptions = DESKTOP) => openReadyOn(rig, p, device);
 
 /** How many step buttons a user can see. */
 const visibleStepButtons = (page: Page) =>

@@ -99,6 +99,32 @@ describe('result boxes on a phone', () => {
   });
 });
 
+describe('result captions on a 360 px phone', () => {
+  const NARROW_PHONE: BrowserContextOptions = { ...PHONE, viewport: { width: 360, height: 800 } };
+
+  it.each(['de', 'en', 'fr', 'es', 'chi'])('%s: no caption word is split across lines with both cards shown', async (lang) => {
+    const { context, page } = await openReady(path(lang), NARROW_PHONE);
+    try {
+      await page.click('label[for=mek_btnradio2]');
+      await page.waitForFunction(() => document.getAnimations().length === 0 && !document.querySelector('.collapsing'));
+      const split = await page.evaluate(() =>
+        Array.from(document.querySelectorAll('.mek_calc1_results .card-body > :last-child')).flatMap((caption) => {
+          const text = caption.firstChild as Text;
+          return Array.from(text.data.matchAll(/\S+/g)).filter((word) => {
+            const range = document.createRange();
+            range.setStart(text, word.index);
+            range.setEnd(text, word.index + word[0].length);
+            return new Set(Array.from(range.getClientRects(), (r) => Math.round(r.top))).size > 1;
+          }).map((word) => word[0]);
+        }),
+      );
+      expect(split).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
+});
+
 describe('accessible names in the page language', () => {
   it.each([
     ['de', 'Befeuchtung', 'Isotherm', 'Adiabatisch', 'Luftzustand 2 folgt Luftzustand 1'],

@@ -48,10 +48,6 @@ export function path(cls: string, runs: Pt[][], data: Attrs = {}): string {
   return d ? el('path', { class: cls, ...data, d }) : '';
 }
 
-export function line(cls: string, a: Pt, b: Pt, data: Attrs = {}): string {
-  return path(cls, [[a, b]], data);
-}
-
 /** Text of the classes `cls` (none when empty) with its anchor at (x, y). */
 export function text(cls: string, x: number, y: number, content: string): string {
   return el('text', { class: cls || undefined, x, y }, escapeXml(content));

@@ -2,11 +2,7 @@
 // drop a comma without a word (25,5 became 255), so it is turned into a point before the field
 // takes the text.
 import type { NumberField } from './api.ts';
-import { BLOCK, isNumberField } from './fields.ts';
-
-function blockField(target: EventTarget | null): NumberField | null {
-  return isNumberField(target) && target.closest(BLOCK) ? target : null;
-}
+import { blockFieldOf } from './fields.ts';
 
 /** The entry is refused: the emptied field gets its message at once. */
 function refuse(field: NumberField): void {
@@ -21,7 +17,7 @@ function insertOrRefuse(field: NumberField, text: string): void {
 }
 
 function onBeforeInput(e: InputEvent): void {
-  const field = blockField(e.target);
+  const field = blockFieldOf(e.target);
   // Text being composed cannot be changed here; compositionend sees it.
   if (!field || !e.cancelable) return;
   const text = e.data ?? e.dataTransfer?.getData('text/plain') ?? null;
@@ -33,7 +29,7 @@ function onBeforeInput(e: InputEvent): void {
 /** An input method's commit reaches the field with its comma already dropped. A lone comma is put
  *  back as a point where it stood; among digits its place is lost, so the entry is refused. */
 function onCompositionEnd(e: CompositionEvent): void {
-  const field = blockField(e.target);
+  const field = blockFieldOf(e.target);
   if (!field || !e.data.includes(',')) return;
   if (/^,+$/.test(e.data)) insertOrRefuse(field, '.');
   else refuse(field);

@@ -31,6 +31,20 @@ export function limitText(field: Element, which: 'min' | 'max'): string | undefi
   return text === null || text === '' ? undefined : text;
 }
 
+/** The limit a value breaks, the minimum tested first; undefined when it lies within them (or is no number). */
+export function brokenLimit(field: Element, value: number): { which: 'min' | 'max'; text: string } | undefined {
+  const min = limitText(field, 'min');
+  if (min !== undefined && value < Number(min)) return { which: 'min', text: min };
+  const max = limitText(field, 'max');
+  if (max !== undefined && value > Number(max)) return { which: 'max', text: max };
+  return undefined;
+}
+
+/** The number field inside a calculator block that an event is aimed at, if it is one. */
+export function blockFieldOf(target: EventTarget | null): NumberField | null {
+  return isNumberField(target) && target.closest(BLOCK) ? target : null;
+}
+
 export function isImperialPage(): boolean {
   return Boolean((window as unknown as { isImperial?: unknown }).isImperial);
 }

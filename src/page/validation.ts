@@ -1,6 +1,6 @@
 // Checking fields against their limits, clamping computed values, and the red error tooltips.
 import type { Continuation, NumberField } from './api.ts';
-import { isNumberField, limitText, shownNumber } from './fields.ts';
+import { brokenLimit, isNumberField, shownNumber } from './fields.ts';
 import { formatInputNumber } from './formatField.ts';
 import { errorTexts } from './errorTexts.ts';
 import { errorMessage } from './limitTexts.ts';
@@ -14,15 +14,6 @@ export function showError(element: Element, message: string, show: boolean): voi
   if (!host) return;
   if (show) openErrorTooltip(host, message);
   else closeErrorTooltip(host);
-}
-
-/** The limit a value breaks, the minimum tested first; undefined when it lies within them. */
-function brokenLimit(field: NumberField, value: number): { which: 'min' | 'max'; text: string } | undefined {
-  const min = limitText(field, 'min');
-  if (min !== undefined && value < Number(min)) return { which: 'min', text: min };
-  const max = limitText(field, 'max');
-  if (max !== undefined && value > Number(max)) return { which: 'max', text: max };
-  return undefined;
 }
 
 function limitMessage(field: NumberField, value: number): string | undefined {

@@ -1,11 +1,11 @@
 // The web view steps a focused number field when the mouse wheel turns over it, while the user
 // means to scroll the page. For the length of one wheel event the field is read-only, which the
 // web view's stepping respects; the page scrolls as usual and the field keeps its focus.
-import { BLOCK, isNumberField } from './fields.ts';
+import { blockFieldOf } from './fields.ts';
 
 function onWheel(e: WheelEvent): void {
-  const field = e.target;
-  if (!isNumberField(field) || field.readOnly || field !== document.activeElement || !field.closest(BLOCK)) return;
+  const field = blockFieldOf(e.target);
+  if (!field || field.readOnly || field !== document.activeElement) return;
   field.readOnly = true;
   // A task, not a microtask: the web view steps after the listeners, in the event's own task.
   setTimeout(() => (field.readOnly = false));

@@ -1,7 +1,7 @@
 // The calculator style sheet on real pages: its selectors must reach the elements the frame builds.
 import { describe, expect, it } from 'vitest';
 import type { BrowserContextOptions } from 'playwright-core';
-import { DESKTOP, PHONE, useRig } from '../harness/browser.ts';
+import { DESKTOP, NARROW_PHONE, PHONE, useRig } from '../harness/browser.ts';
 import { calculatorPages, openReady as openOn } from '../harness/calculatorPages.ts';
 
 const HUMIDITY = '/websites/en/Velmora_Calc5_Feuchterechner/index';
@@ -103,7 +103,7 @@ describe.each(calculatorPages())('%s', (path) => {
     ['window at the large breakpoint', NARROW_LG],
     ['phone', PHONE],
     ['phone 375 px wide', { ...PHONE, viewport: { width: 375, height: 812 } }],
-    ['phone 360 px wide', { ...PHONE, viewport: { width: 360, height: 800 } }],
+    ['phone 360 px wide', NARROW_PHONE],
   ] as const)('shows every field label whole on a %s, also of fields without a range display and of emptied fields', async (_device, device) => {
     const { context, page } = await openReady(path, device);
     try {
@@ -136,7 +136,7 @@ describe.each(calculatorPages())('%s', (path) => {
   });
 
   it.each([
-    ['phone 360 px wide', { ...PHONE, viewport: { width: 360, height: 800 } }],
+    ['phone 360 px wide', NARROW_PHONE],
     ['desktop', DESKTOP],
   ] as const)('keeps a very long value clear of the range display, and the results inside their cards, on a %s', async (_device, device) => {
     const { context, page } = await openReady(path, device);

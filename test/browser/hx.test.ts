@@ -2,7 +2,7 @@
 // heating box, accessible names, and the layout at both sizes.
 import { describe, expect, it } from 'vitest';
 import type { BrowserContextOptions, Page } from 'playwright-core';
-import { DESKTOP, PHONE, useRig } from '../harness/browser.ts';
+import { DESKTOP, NARROW_PHONE, PHONE, useRig } from '../harness/browser.ts';
 import { openReady as openReadyOn } from '../harness/calculatorPages.ts';
 
 const rig = useRig();
@@ -11,6 +11,8 @@ const TABLET_WIDE: BrowserContextOptions = { viewport: { width: 1024, height: 76
 const TABLET_NARROW: BrowserContextOptions = { viewport: { width: 991, height: 768 }, deviceScaleFactor: 2, hasTouch: true };
 
 const openReady = (p: string, device: BrowserContextOptions = DESKTOP) => openReadyOn(rig, p, device);
+/** The direction panel and the heating box have stopped moving. */
+const settled = (page: Page) => page.waitForFunction(() => document.getAnimations().length === 0 && !document.querySelector('.collapsing'));
 
 /** How many step buttons a user can see. */
 const visibleStepButtons = (page: Page) =>
@@ -52,7 +54,6 @@ describe('direction panel and heating box', () => {
             boxAnimating: box.getAnimations().length > 0,
           };
         });
-      const settled = () => page.waitForFunction(() => document.getAnimations().length === 0 && !document.querySelector('.collapsing'));
       expect(await look()).toEqual({ panelShown: false, boxWidth: 0, boxAnimating: false });
       // Tabbing from the mode bar passes by the closed panel's button.
       await page.focus('#mek_btnradio1');
@@ -62,7 +63,7 @@ describe('direction panel and heating box', () => {
 
       await page.click('label[for=mek_btnradio2]');
       expect((await look()).boxAnimating).toBe(true);
-      await settled();
+      await settled(page);
       const open = await look();
       expect(open.panelShown).toBe(true);
       expect(open.boxWidth).toBeGreaterThan(200);
@@ -71,7 +72,7 @@ describe('direction panel and heating box', () => {
       expect(await page.getByRole('button', { name: 'Air condition 1 follows air condition 2' }).count()).toBe(1);
 
       await page.click('label[for=mek_btnradio1]');
-      await settled();
+      await settled(page);
       expect(await look()).toEqual({ panelShown: false, boxWidth: 0, boxAnimating: false });
       expect(await page.textContent('#mek_calc1_result_heating')).toBe('2,7');
       expect(errors).toEqual([]);
@@ -86,10 +87,9 @@ describe('result boxes on a phone', () => {
     const { context, page } = await openReady(path(lang), PHONE);
     try {
       const rowHeight = () => page.evaluate(() => document.querySelector('#mek_calc1_result_h')!.closest('.d-flex')!.getBoundingClientRect().height);
-      const settled = () => page.waitForFunction(() => document.getAnimations().length === 0 && !document.querySelector('.collapsing'));
       const folded = await rowHeight();
       await page.click('label[for=mek_btnradio2]');
-      await settled();
+      await settled(page);
       const open = await rowHeight();
       expect(folded).toBeLessThanOrEqual(open);
       expect(open).toBeLessThan(160);
@@ -100,13 +100,11 @@ describe('result boxes on a phone', () => {
 });
 
 describe('result captions on a 360 px phone', () => {
-  const NARROW_PHONE: BrowserContextOptions = { ...PHONE, viewport: { width: 360, height: 800 } };
-
   it.each(['de', 'en', 'fr', 'es', 'chi'])('%s: no caption word is split across lines with both cards shown', async (lang) => {
     const { context, page } = await openReady(path(lang), NARROW_PHONE);
     try {
       await page.click('label[for=mek_btnradio2]');
-      await page.waitForFunction(() => document.getAnimations().length === 0 && !document.querySelector('.collapsing'));
+      await settled(page);
       const split = await page.evaluate(() =>
         Array.from(document.querySelectorAll('.mek_calc1_results .card-body > :last-child')).flatMap((caption) => {
           const text = caption.firstChild as Text;

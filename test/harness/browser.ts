@@ -15,6 +15,8 @@ export const PHONE: BrowserContextOptions = {
   hasTouch: true,
   isMobile: true,
 };
+/** A narrow phone, where long labels and captions run out of room first. */
+export const NARROW_PHONE: BrowserContextOptions = { ...PHONE, viewport: { width: 360, height: 800 } };
 export const DESKTOP: BrowserContextOptions = { viewport: { width: 1280, height: 800 }, deviceScaleFactor: 1 };
 
 export interface BrowserRig {

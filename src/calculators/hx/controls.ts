@@ -1,5 +1,5 @@
 // The listeners beside the state handlers: humidity difference, air volume, mode bar and direction.
-import { readNumber } from '../../core/format.ts';
+import { shownNumber } from '../../page/fields.ts';
 import { kit } from '../../page/kit.ts';
 import { velmora } from '../shared/velmora.ts';
 import { link } from './chain.ts';
@@ -13,7 +13,7 @@ export function installDifferenceAndVolume(el: HxElements, updateResults: () => 
   el.humDif.addEventListener('change', () =>
     link(() =>
       velmora.validateInput(el.humDif, () => {
-        const sum = readNumber(el.abs1.value) + readNumber(el.humDif.value);
+        const sum = shownNumber(el.abs1) + shownNumber(el.humDif);
         el.abs2.value = Number.isFinite(sum) ? String(sum) : '';
         el.abs2.dispatchEvent(change());
       }),

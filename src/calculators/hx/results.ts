@@ -1,7 +1,7 @@
 // The dew points, the humidity difference and the capacities, written after every air-state change.
 import { dewPointText } from '../../core/dewPointText.ts';
-import { readNumber } from '../../core/format.ts';
 import { differenceText, drierOnGrid } from '../../core/humidityDifference.ts';
+import { shownNumber } from '../../page/fields.ts';
 import { velmora } from '../shared/velmora.ts';
 import { correctOnce } from './chain.ts';
 import type { HxElements } from './elements.ts';
@@ -17,7 +17,6 @@ export interface HxResults {
 export function hxResults(el: HxElements, state: HxState, drawCanvas: () => void): HxResults {
   const imperial = Boolean(velmora.isImperial);
   const airStateFields = [el.temp1, el.rel1, el.abs1, el.temp2, el.rel2, el.abs2];
-  const shown = (field: HTMLInputElement) => readNumber(field.value);
   const writeValueText = (line: HTMLElement, dewPoint: string) => {
     const value = line.lastElementChild;
     if (value) value.textContent = dewPointText(dewPoint, imperial);
@@ -30,14 +29,15 @@ export function hxResults(el: HxElements, state: HxState, drawCanvas: () => void
 
   function updateResults(): void {
     if (Number.isNaN(read(el.abs1)) || Number.isNaN(read(el.abs2))) return;
-    el.humDif.value = differenceText(shown(el.abs1), shown(el.abs2));
+    el.humDif.value = differenceText(shownNumber(el.abs1), shownNumber(el.abs2));
     velmora.validateOutput(el.humDif, correctDifference);
     // The capacities belong to a pair of air states: none while a field of either holds a rejected
     // entry or the air volume does, nor while air state 2 stayed drier than air state 1. A remainder
     // below the one-decimal grid is no difference.
-    const rejected = airStateFields.some(outsideLimits) || drierOnGrid(read(el.abs1), read(el.abs2));
     const x1 = read(el.abs1);
-    const x2 = rejected ? NaN : Math.max(x1, read(el.abs2));
+    const abs2 = read(el.abs2);
+    const rejected = airStateFields.some(outsideLimits) || drierOnGrid(x1, abs2);
+    const x2 = rejected ? NaN : Math.max(x1, abs2);
     const flow = acceptedValue(el.airvol);
     const capacity = velmora.getBefeuchtungsleistung(flow, x1, x2);
     el.resultH.textContent = velmora.formatResult(imperial ? velmora.kgToLb(capacity) : capacity);

@@ -1,15 +1,35 @@
-// npm start: build, serve dist/ on 127.0.0.1 and print where the app and each page are.
-import { spawnSync } from 'node:child_process';
+// npm start: build, serve every edition of dist/ on 127.0.0.1 and print where the apps and each page are;
+// SIGINT (Ctrl+C) and SIGTERM stop the servers.
+import { spawn, type ChildProcess } from 'node:child_process';
 import { dirname, join, relative, sep } from 'node:path';
 import { readdirSync, statSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { serveOnFreePort } from '../src/serve/server.ts';
+import { serveEditions, type ServedEdition } from '../src/serve/editions.ts';
 import { securityHeaders } from '../src/serve/securityHeaders.ts';
 import { defaultContext } from '../src/build/index.ts';
 
+let build: ChildProcess | undefined;
+let servers: ServedEdition[] = [];
+function stop(signal: NodeJS.Signals): void {
+  console.log(`\n${signal}: stopped.`);
+  // The build runs in a process group of its own, so that it ends with every process it started.
+  if (build?.pid && build.exitCode === null && build.signalCode === null) {
+    try {
+      process.kill(-build.pid, 'SIGTERM');
+    } catch {
+      // gone already
+    }
+  }
+  for (const { served } of servers) served.server.closeAllConnections();
+  process.exit(0);
+}
+for (const signal of ['SIGINT', 'SIGTERM'] as const) process.on(signal, stop);
+
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const dist = defaultContext(root).dist;
-if ((spawnSync('npm', ['run', '--silent', 'build'], { cwd: root, stdio: 'inherit' }).status ?? 1) !== 0) process.exit(1);
+build = spawn('npm', ['run', '--silent', 'build'], { cwd: root, stdio: 'inherit', detached: true });
+const built = await new Promise<number | null>((resolve) => build!.once('exit', resolve).once('error', () => resolve(null)));
+if (built !== 0) process.exit(1);
 
 function pages(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
@@ -20,9 +40,11 @@ function pages(dir: string): string[] {
 }
 
 const wanted = Number(process.env.PORT) || 8080;
-const served = await serveOnFreePort([dist], wanted, securityHeaders(dist));
-if (served.port !== wanted) console.log(`Port ${wanted} is busy; using ${served.port}.`);
-console.log(`\nThe app (shell host): ${served.origin}/\n`);
-console.log('Pages:');
-for (const page of pages(dist).filter((p) => p !== 'index.html').sort()) console.log(`  ${served.origin}/${page.replace(/\.html$/, '')}`);
+servers = await serveEditions(dist, wanted, securityHeaders(dist));
+const first = servers[0]!.served;
+if (first.port !== wanted) console.log(`Port ${wanted} is busy; using ${first.port}.`);
+console.log('\nThe app (shell host), one address per edition:');
+for (const { edition, served } of servers) console.log(`  ${served.origin}/  ${edition.name}`);
+console.log('\nPages:');
+for (const page of pages(dist).filter((p) => p !== 'index.html').sort()) console.log(`  ${first.origin}/${page.replace(/\.html$/, '')}`);
 console.log('\nPress Ctrl+C to stop.');

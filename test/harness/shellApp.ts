@@ -10,8 +10,14 @@ export interface App {
   logs: string[];
 }
 
-/** Opens the shell host in a fresh context; `prepare` may route or script the context first. */
-export async function launch(rig: BrowserRig, options: BrowserContextOptions, prepare?: (context: BrowserContext) => Promise<void>): Promise<App> {
+/** Opens the shell host (at `address`: another edition's) in a fresh context; `prepare` may route or
+ *  script the context first. */
+export async function launch(
+  rig: BrowserRig,
+  options: BrowserContextOptions,
+  prepare?: (context: BrowserContext) => Promise<void>,
+  address = rig.url('/'),
+): Promise<App> {
   const context = await rig.browser.newContext(options);
   const requests: string[] = [];
   const errors: string[] = [];
@@ -21,7 +27,7 @@ export async function launch(rig: BrowserRig, options: BrowserContextOptions, pr
   const page = await context.newPage();
   page.on('pageerror', (e) => errors.push(e.message));
   page.on('console', (m) => (m.type() === 'error' ? errors : logs).push(m.text()));
-  await page.goto(rig.url('/'));
+  await page.goto(address);
   return { context, page, requests, errors, logs };
 }
 

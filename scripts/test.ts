@@ -3,10 +3,17 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, mkdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { findChromium, INSTALL_HINT } from '../src/tooling/chromium.ts';
+import { chromiumMissing, findChromium } from '../src/tooling/chromium.ts';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const run = (cmd: string, args: string[]) => spawnSync(cmd, args, { cwd: root, stdio: 'inherit' }).status ?? 1;
+
+/** A run that cannot start ends like any failed run: the reason, then the closing line. */
+function fail(reason: string): never {
+  console.error(reason);
+  console.log('0 passed, 1 failed');
+  process.exit(1);
+}
 
 function ensureChromium(): void {
   if (findChromium()) return;
@@ -15,12 +22,11 @@ function ensureChromium(): void {
     console.log('Installing Debian chromium for the browser tests ...');
     if (run('apt-get', ['update', '-qq']) === 0 && run('apt-get', ['install', '-y', '-qq', 'chromium']) === 0 && findChromium()) return;
   }
-  console.error(INSTALL_HINT);
-  process.exit(1);
+  fail(chromiumMissing());
 }
 
 ensureChromium();
-if (run('npm', ['run', '--silent', 'build']) !== 0) process.exit(1);
+if (run('npm', ['run', '--silent', 'build']) !== 0) fail('The build failed (see above); no test ran.');
 
 const report = join(process.env.VELMORA_OUT || root, '.cache', 'vitest.json');
 mkdirSync(dirname(report), { recursive: true });

@@ -4,6 +4,12 @@ import { delimiter, join } from 'node:path';
 
 export const INSTALL_HINT = 'Chromium not found. Install it (Debian: sudo apt-get install chromium) or set CHROMIUM_PATH.';
 
+/** Why no Chromium was found, and what to do about it. */
+export function chromiumMissing(env: NodeJS.ProcessEnv = process.env): string {
+  if (!env.CHROMIUM_PATH) return INSTALL_HINT;
+  return `CHROMIUM_PATH is ${env.CHROMIUM_PATH}, where there is no file. Point it at a Chromium, or unset it to use chromium on PATH.`;
+}
+
 export const CHROMIUM_ARGS = [
   '--disable-gpu',
   '--disable-quic',

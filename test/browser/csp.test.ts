@@ -103,7 +103,18 @@ test('an inserted base element, plugin or form cannot take a page elsewhere', as
       return document.baseURI;
     });
     expect(after).toBe(before);
-    await expect.poll(() => rig.takeViolations().join('\n')).toMatch(/base-uri[\s\S]*object-src[\s\S]*form-action/);
+    // The reports come in any order.
+    const seen: string[] = [];
+    await expect
+      .poll(
+        () => {
+          seen.push(...rig.takeViolations());
+          return ['base-uri', 'object-src', 'form-action'].filter((directive) => !seen.some((v) => v.startsWith(directive)));
+        },
+        // reports travel from the page to the test; a busy machine is slow to carry them
+        { timeout: 15_000 },
+      )
+      .toEqual([]);
     expect(page.url()).toContain('/Velmora_Calc1_hxRechner/index');
   } finally {
     await context.close();

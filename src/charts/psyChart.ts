@@ -6,6 +6,7 @@ import { airPressure, formulaF, getAbsHum } from '../core/psychro.ts';
 import { fToC, grlbToGkg } from '../core/units.ts';
 import type { Lang } from '../site/i18n/lang.ts';
 import { btuPerLbToKjPerKg, paToPsi } from './imperial.ts';
+import { type UnitSystem, firstScreens, markBoxes } from './markRoom.ts';
 import {
   type Plot,
   type ScaleStep,
@@ -22,10 +23,9 @@ import {
 } from './plot.ts';
 import { range, scaleNumber } from './scale.ts';
 import { CHART_CSS } from './style.ts';
-import { type Pt, el, path, rectAttrs, svgDocument, text, turnedText } from './svg.ts';
+import { type Pt, type Rect, el, path, rectAttrs, svgDocument, text, turnedText } from './svg.ts';
 import { CHART_TEXTS } from './texts.ts';
-
-export type UnitSystem = 'metric' | 'imperial';
+import { overlaps, turnedTextBox } from './textRoom.ts';
 
 const G = PSY_NATURAL;
 const PLOT: Plot = {
@@ -92,24 +92,66 @@ function enthalpyNumbers(scales: Scales): string[] {
   });
 }
 
+interface Placed {
+  svg: string;
+  /** What the text covers, its halo included. */
+  box: Rect;
+}
+
+// The curve numbers' class rn: its font size and its halo.
+const CURVE_FONT = 14;
+const HALO = 3;
+
 /** Text centred on the curve of relative humidity rel at temperature t, turned along it, `lift` above it. */
-function onRelHumCurve(rel: number, t: number, lift: number, cls: string, content: string): string {
+function onRelHumCurve(rel: number, t: number, lift: number, content: string): Placed {
   const p = at(t, getAbsHum(t, rel));
   const q = at(t + 0.5, getAbsHum(t + 0.5, rel));
   const len = Math.hypot(q.x - p.x, q.y - p.y);
   const [ux, uy] = [(q.x - p.x) / len, (q.y - p.y) / len];
-  return turnedText(cls, p.x + uy * lift, p.y - ux * lift, (Math.atan2(uy, ux) * 180) / Math.PI, content);
+  const [x, y, angle] = [p.x + uy * lift, p.y - ux * lift, Math.atan2(uy, ux)];
+  return { svg: turnedText('rn mid halo', x, y, (angle * 180) / Math.PI, content), box: turnedTextBox(x, y, angle, content, CURVE_FONT, HALO) };
+}
+
+const insideArea = (b: Rect) => b.x0 >= AREA.x0 && b.y0 >= AREA.y0 && b.x1 <= AREA.x1 && b.y1 <= AREA.y1;
+
+/** Where the curves fan out widest, and how far a row of numbers may lean from there. */
+const PREFERRED_TEMP = 37.5;
+const TEMP_STEP = 0.5;
+const ROW_ENDS = range(25, 60, TEMP_STEP);
+
+/**
+ * The numbers of the curves in one row: on the lowest curve at `low`, on the highest at `high`,
+ * evenly between; null when one of them leaves the chart or touches what is taken.
+ */
+function numberRow(rels: number[], low: number, high: number, taken: Rect[]): Placed[] | null {
+  const placed: Placed[] = [];
+  for (const [i, rel] of rels.entries()) {
+    const t = low + ((high - low) * i) / (rels.length - 1);
+    const number = onRelHumCurve(rel, t, -4, `${rel} %`);
+    if (!insideArea(number.box) || [...taken, ...placed.map((p) => p.box)].some((b) => overlaps(b, number.box))) return null;
+    placed.push(number);
+  }
+  return placed;
 }
 
 /**
- * Relative-humidity numbers on their curves where they fan out widest (the saturation curve needs
- * none), and the scale's title along the lowest curve.
+ * Relative-humidity numbers on their curves (the saturation curve needs none) and the scale's title
+ * along the lowest curve, all clear of the page's marks of the first screen: the numbers in the row
+ * nearest to where the curves fan out widest, leaning to warmer air on the low curves where they
+ * must, where the curves spread further.
  */
-function relHumNumbers(lang: Lang, rels: number[]): string[] {
-  return [
-    ...rels.map((rel) => onRelHumCurve(rel, 37.5, -4, 'rn mid halo', `${rel} %`)),
-    onRelHumCurve(rels[0], 68, 13, 'rn mid halo', `${CHART_TEXTS[lang].relHum} [%]`),
-  ];
+function relHumNumbers(lang: Lang, system: UnitSystem, rels: number[]): string[] {
+  const title = onRelHumCurve(rels[0], 68, 13, `${CHART_TEXTS[lang].relHum} [%]`);
+  const taken = [...firstScreens(system).flatMap(markBoxes), title.box];
+  const shift = (t: number) => Math.abs(t - PREFERRED_TEMP);
+  const rows = ROW_ENDS.flatMap((low) => ROW_ENDS.map((high) => ({ low, high, moved: shift(low) + shift(high) })));
+  // the least moved row, warmer before cooler
+  rows.sort((a, b) => a.moved - b.moved || b.low + b.high - (a.low + a.high));
+  for (const { low, high } of rows) {
+    const numbers = numberRow(rels, low, high, taken);
+    if (numbers) return [...numbers.map((n) => n.svg), title.svg];
+  }
+  throw new Error('No row of relative-humidity numbers stays clear of the marks');
 }
 
 function ticks(scales: Scales): string {
@@ -166,7 +208,7 @@ export function psyChartSvg(lang: Lang, system: UnitSystem): string {
     ...lines,
     el('rect', { class: 'f', id: 'chart-area', ...rectAttrs(AREA) }),
     ...enthalpyNumbers(scales),
-    ...relHumNumbers(lang, rels),
+    ...relHumNumbers(lang, system, rels),
     ...axes(lang, scales),
     ...titles(lang, system, scales),
   ];

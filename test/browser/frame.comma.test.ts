@@ -1,9 +1,11 @@
 // A comma in a number field is the decimal mark on every calculator page, whatever the browser's
-// locale: the web view's own number field dropped it, so 25,5 became 255.
+// locale: the web view's own number field dropped it, so 25,5 became 255. A grouped number is read as
+// the page's language writes it.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { DESKTOP, useRig } from '../harness/browser.ts';
 import { calculatorPages, openReady } from '../harness/calculatorPages.ts';
+import type { Lang } from '../../src/site/i18n/lang.ts';
 
 const rig = useRig();
 const LOCALES = ['en-US', 'de-DE'] as const;
@@ -29,13 +31,14 @@ async function typeAndLeave(page: Page, id: string, keys: string): Promise<strin
 
 describe.each(LOCALES)('with the browser locale %s', (locale) => {
   // Concurrent: every page of every language folder, each in its own context.
-  it.concurrent.each(calculatorPages())('reads a comma and a point as the decimal mark on %s', async (path) => {
+  it.concurrent.each(calculatorPages())('reads a comma and a point as the decimal mark, and the grouping mark, on %s', async (path) => {
     const { context, page } = await openReady(rig, path, { ...DESKTOP, locale });
     try {
       const id = await firstField(page);
+      const grouped = ['en', 'chi'].includes(path.split('/')[2] as Lang) ? '1,000' : '1.000';
       const shown: Record<string, string> = {};
-      for (const keys of ['25,5', '1,25', '25.5']) shown[keys] = await typeAndLeave(page, id, keys);
-      expect(shown).toEqual({ '25,5': '25.5', '1,25': '1.3', '25.5': '25.5' });
+      for (const keys of ['25,5', '1,25', '25.5', grouped]) shown[keys] = await typeAndLeave(page, id, keys);
+      expect(shown).toEqual({ '25,5': '25.5', '1,25': '1.3', '25.5': '25.5', [grouped]: '1000.0' });
     } finally {
       await context.close();
     }
@@ -52,6 +55,13 @@ describe.each(LOCALES)('with the browser locale %s', (locale) => {
       await surface.press('Tab');
       expect(await surface.inputValue()).toBe('12.5');
 
+      await surface.fill('');
+      await surface.focus();
+      await page.evaluate(() => navigator.clipboard.writeText('1.000,5'));
+      await page.keyboard.press('Control+V');
+      await surface.press('Tab');
+      expect(await surface.inputValue()).toBe('1000.5');
+
       const cdp = await context.newCDPSession(page);
       await surface.fill('');
       await surface.focus();
@@ -67,6 +77,8 @@ describe.each(LOCALES)('with the browser locale %s', (locale) => {
       await surface.focus();
       await cdp.send('Input.imeSetComposition', { text: '5,5', selectionStart: 3, selectionEnd: 3 });
       await cdp.send('Input.insertText', { text: '5,5' });
+      await page.keyboard.type('0');
+      await surface.press('Tab');
       expect(await surface.inputValue()).toBe('');
       await expect.poll(() => page.locator('.mek_calc_tooltip').textContent()).toBe('Geben Sie einen Wert ein.');
     } finally {

@@ -117,7 +117,7 @@ describe.each(calculatorPages(['en', 'de']))('error tooltip on %s', (path) => {
   });
 });
 
-describe('error tooltips and the layout around them (h,x page, en)', () => {
+describe('error tooltips and the layout around them (en)', () => {
   const HX = '/websites/en/Velmora_Calc1_hxRechner/index';
 
   /** Each open tooltip's offset from the middle of its field's bottom edge, by field id. */
@@ -141,7 +141,7 @@ describe('error tooltips and the layout around them (h,x page, en)', () => {
     }
   };
 
-  it('stay below their fields while the direction panel opens and closes and the window narrows', async () => {
+  it('stay below their fields while the h,x direction panel opens and closes and the window narrows', async () => {
     const { context, page } = await openReady(rig, HX);
     try {
       await commit(page, 'mek_calc1_rel1', '500');
@@ -167,7 +167,7 @@ describe('error tooltips and the layout around them (h,x page, en)', () => {
     }
   });
 
-  it('let a click through to the field they cover', async () => {
+  it('let a click through to the field they cover (h,x)', async () => {
     const { context, page } = await openReady(rig, HX);
     try {
       await commit(page, 'mek_calc1_temp1', '-20');
@@ -184,6 +184,36 @@ describe('error tooltips and the layout around them (h,x page, en)', () => {
       expect(point.overField).toBe(true);
       await page.mouse.click(point.x, point.y);
       expect(await page.evaluate(() => document.activeElement?.id)).toBe('mek_calc1_rel1');
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('hide with a closed panel that holds their field and come back below it when it opens (room air)', async () => {
+    const { context, page } = await openReady(rig, '/websites/en/Velmora_Calc2_Raumluft/index');
+    try {
+      const header = page.locator('#headingOne button');
+      const tip = () =>
+        page.evaluate(() => {
+          const host = document.getElementById('mek_calc2_person_number')!.parentElement!;
+          const el = document.getElementById(host.getAttribute('aria-describedby') ?? '');
+          if (!el) return null;
+          const t = el.getBoundingClientRect();
+          return { visible: getComputedStyle(el).visibility === 'visible', dy: Math.round(t.top - host.getBoundingClientRect().bottom) };
+        });
+      await header.click();
+      await page.waitForTimeout(SETTLE_MS);
+      await commit(page, 'mek_calc2_person_number', '-1');
+      await page.waitForTimeout(SETTLE_MS);
+      const open = await tip();
+      expect(open).toMatchObject({ visible: true });
+      await header.click();
+      await page.waitForTimeout(SETTLE_MS);
+      // Still open (the field is still invalid), but not drawn at a field that has no place on the page.
+      expect(await tip()).toMatchObject({ visible: false });
+      await header.click();
+      await page.waitForTimeout(SETTLE_MS);
+      expect(await tip()).toEqual(open);
     } finally {
       await context.close();
     }

@@ -88,16 +88,12 @@ function followAll(): void {
 
 /**
  * The kit's tooltips follow window resizes and scrolling by themselves, not a layout that moves inside
- * the page: every frame in which a block grows or shrinks (a panel folding, the title's margin) moves
- * them too, and so does a panel that has finished opening or closing.
+ * the page: every frame in which a block or one of its panels grows or shrinks (a panel folding, the
+ * title's margin) moves them too. A panel counts by itself, as it can move fields beside a taller column
+ * without changing its block's height.
  */
 export function followLayout(): void {
-  const blocks = Array.from(document.querySelectorAll(BLOCK));
-  if (typeof ResizeObserver === 'function') {
-    const observer = new ResizeObserver(followAll);
-    for (const block of blocks) observer.observe(block);
-  }
-  for (const type of ['shown.bs.collapse', 'hidden.bs.collapse']) {
-    for (const block of blocks) block.addEventListener(type, followAll);
-  }
+  if (typeof ResizeObserver !== 'function') return;
+  const observer = new ResizeObserver(followAll);
+  for (const el of Array.from(document.querySelectorAll(`${BLOCK}, ${BLOCK} .collapse`))) observer.observe(el);
 }

@@ -141,8 +141,8 @@ describe('error tooltips and the layout around them (en)', () => {
     }
   };
 
-  it('stay below their fields while the h,x direction panel opens and closes and the window narrows', async () => {
-    const { context, page } = await openReady(rig, HX);
+  it.each(['index', 'index_isPsy'])('stay below their fields while the direction panel opens and closes and the window narrows (h,x %s)', async (variant) => {
+    const { context, page } = await openReady(rig, `/websites/en/Velmora_Calc1_hxRechner/${variant}`);
     try {
       await commit(page, 'mek_calc1_rel1', '500');
       await page.waitForTimeout(SETTLE_MS);

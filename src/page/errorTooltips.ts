@@ -3,8 +3,9 @@
 // it is shown or fading in, and remove the new one when a show follows a hide that is still fading
 // out. Without the fade every open, retext and close is done before the call returns, so the
 // tooltip always matches the field's last check, whatever the timing of the edits.
+// The field itself is described by its open tooltip, and the tooltip follows it when the layout moves.
 import { BLOCK } from './fields.ts';
-import { kit } from './kit.ts';
+import { INVISIBLE_CLASS, kit } from './kit.ts';
 
 const TOOLTIP_HOST = '[data-bs-toggle="tooltip"]';
 const OPTIONS = { trigger: 'manual', customClass: 'mek_calc_tooltip', container: 'body', animation: false } as const;
@@ -32,10 +33,19 @@ function openTip(host: Element): HTMLElement | null {
   return tip?.classList.contains('show') ? tip : null;
 }
 
-/** Opens the host's tooltip with `message`, or puts `message` into the one already open. */
-export function openErrorTooltip(host: Element, message: string): void {
+/** Adds or removes one id in the field's `aria-describedby`, keeping any other ids it holds. */
+function describe(field: Element, id: string, on: boolean): void {
+  const ids = (field.getAttribute('aria-describedby') ?? '').split(/\s+/).filter((x) => x && x !== id);
+  if (on) ids.push(id);
+  if (ids.length > 0) field.setAttribute('aria-describedby', ids.join(' '));
+  else field.removeAttribute('aria-describedby');
+}
+
+/** Opens the tooltip of the field's host with `message`, or puts `message` into the one already open. */
+export function openErrorTooltip(field: Element, message: string): void {
   const Tooltip = kit()?.Tooltip;
-  if (!Tooltip || !isTooltipHost(host)) return;
+  const host = field.parentElement;
+  if (!Tooltip || !host || !isTooltipHost(host)) return;
   const tooltip = Tooltip.getOrCreateInstance(host, OPTIONS);
   const inner = openTip(host)?.querySelector('.tooltip-inner');
   if (inner) {
@@ -47,10 +57,43 @@ export function openErrorTooltip(host: Element, message: string): void {
   // Set as text: no HTML option is ever passed.
   tooltip.setContent({ '.tooltip-inner': message });
   tooltip.show();
+  const tip = openTip(host);
+  if (tip) {
+    describe(field, tip.id, true);
+    follow(host, tip);
+  }
 }
 
-/** Closes the host's tooltip; a host whose tooltip was never opened gets none. */
-export function closeErrorTooltip(host: Element): void {
-  if (!isTooltipHost(host) || !openTip(host)) return;
+/** Closes the tooltip of the field's host; a host whose tooltip was never opened gets none. */
+export function closeErrorTooltip(field: Element): void {
+  const host = field.parentElement;
+  const tip = host && isTooltipHost(host) ? openTip(host) : null;
+  if (!host || !tip) return;
+  describe(field, tip.id, false);
   kit()?.Tooltip.getInstance(host)?.hide();
+}
+
+/** Puts an open tooltip back below its host; while the host has no box (in a closed panel) it is not drawn. */
+function follow(host: Element, tip: HTMLElement): void {
+  tip.classList.toggle(INVISIBLE_CLASS, host.getClientRects().length === 0);
+  kit()?.Tooltip.getInstance(host)?.update();
+}
+
+function followAll(): void {
+  for (const host of Array.from(document.querySelectorAll(`${BLOCK} ${TOOLTIP_HOST}`))) {
+    const tip = openTip(host);
+    if (tip) follow(host, tip);
+  }
+}
+
+/**
+ * The kit's tooltips follow window resizes and scrolling by themselves, not a layout that moves inside
+ * the page: every frame in which a block or one of its panels grows or shrinks (a panel folding, the
+ * title's margin) moves them too. A panel counts by itself, as it can move fields beside a taller column
+ * without changing its block's height.
+ */
+export function followLayout(): void {
+  if (typeof ResizeObserver !== 'function') return;
+  const observer = new ResizeObserver(followAll);
+  for (const el of Array.from(document.querySelectorAll(`${BLOCK}, ${BLOCK} .collapse`))) observer.observe(el);
 }

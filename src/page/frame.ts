@@ -1,12 +1,12 @@
 // The shared script's start: prepares every calculator block once, before the calculator script runs.
 import { createCollapseControllers } from './collapse.ts';
 import { readTypedMarks } from './typedMarks.ts';
-import { prepareTooltipHosts } from './errorTooltips.ts';
+import { followLayout, prepareTooltipHosts } from './errorTooltips.ts';
 import { readErrorTexts } from './errorTexts.ts';
 import { blockNumberFields, isImperialPage } from './fields.ts';
 import { rewriteOneDecimal } from './formatField.ts';
 import { buildRangeDisplays, detachRangeTemplate } from './rangeDisplays.ts';
-import { buildStepButtons } from './stepButtons.ts';
+import { buildStepButtons, nameStepButtons } from './stepButtons.ts';
 import { fitFieldsToWidth } from './fieldFit.ts';
 import { checkTitlePos, findTitle, watchOrientation } from './title.ts';
 import { isTouchDevice } from './touch.ts';
@@ -23,9 +23,11 @@ function setUpBlocks(): void {
   const touch = isTouchDevice();
   // The tooltips themselves are created on first use.
   prepareTooltipHosts();
+  followLayout();
   if (touch) buildStepButtons();
   createCollapseControllers();
   switchUnitLabels(imperial);
+  if (touch) nameStepButtons();
   if (imperial) convertImperialLimits();
   // After the limit conversion, so the displays show the limits fields are checked against.
   buildRangeDisplays(touch);

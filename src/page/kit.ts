@@ -9,6 +9,7 @@ export interface Kit {
 /** The kit's classes that the frame adds or removes. */
 export const HIDE_CLASS = 'd-none';
 export const VISIBLE_CLASS = 'visible';
+export const INVISIBLE_CLASS = 'invisible';
 
 /** The kit global, or undefined on a page that forgot to load it. */
 export function kit(): Kit | undefined {

@@ -1,7 +1,7 @@
 // The minus and plus buttons beside every number field of a touch device.
 import { readNumber } from '../core/format.ts';
 import type { NumberField } from './api.ts';
-import { blockNumberFields, firstNumberField } from './fields.ts';
+import { BLOCK, blockNumberFields, firstNumberField } from './fields.ts';
 import { HIDE_CLASS } from './kit.ts';
 import { poll } from './poll.ts';
 
@@ -43,6 +43,24 @@ export function buildStepButtons(): void {
   }
   holdToStep('mek_calc_spinner_minus', -1);
   holdToStep('mek_calc_spinner_plus', 1);
+}
+
+/** The placeholder of the step buttons' translated names, filled with their field's label. */
+const FIELD_PLACEHOLDER = '{field}';
+
+/**
+ * Names each step button after what it changes ("Decrease Temperature (°C)"), from the name its
+ * template carries and the label of its field. Run once the unit labels are switched, so a name
+ * holds only the unit the field shows.
+ */
+export function nameStepButtons(): void {
+  for (const button of Array.from(document.querySelectorAll(`${BLOCK} :is(.mek_calc_spinner_minus, .mek_calc_spinner_plus)`))) {
+    const pattern = button.getAttribute('aria-label');
+    const field = button.parentElement && firstNumberField(button.parentElement);
+    if (!pattern?.includes(FIELD_PLACEHOLDER) || !field) continue;
+    const label = (field.labels?.[0]?.textContent ?? '').replace(/\s+/g, ' ').trim();
+    button.setAttribute('aria-label', pattern.replace(FIELD_PLACEHOLDER, label).trim());
+  }
 }
 
 /** Each button steps the first number field of its input group. */

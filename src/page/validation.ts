@@ -10,10 +10,10 @@ const INVALID = 'mek_invalid';
 
 export function showError(element: Element, message: string, show: boolean): void {
   element.classList.toggle(INVALID, show);
-  const host = element.parentElement;
-  if (!host) return;
-  if (show) openErrorTooltip(host, message);
-  else closeErrorTooltip(host);
+  if (show) element.setAttribute('aria-invalid', 'true');
+  else element.removeAttribute('aria-invalid');
+  if (show) openErrorTooltip(element, message);
+  else closeErrorTooltip(element);
 }
 
 function limitMessage(field: NumberField, value: number): string | undefined {

@@ -5,7 +5,7 @@ import { langDir, writeOut, type BuildContext } from '../build/context.ts';
 import { iconFontPath } from '../build/kit.ts';
 import type { PageFlags } from '../page/api.ts';
 import { html, raw, type HtmlValue, type Raw } from './html.ts';
-import { DOC_TITLE, ERROR_TEXTS, SCRIPTING_NOTICE } from './i18n/common.ts';
+import { DOC_TITLE, ERROR_TEXTS, SCRIPTING_NOTICE, STEP_BUTTON_NAMES } from './i18n/common.ts';
 import { HTML_LANG, type Lang } from './i18n/lang.ts';
 
 /** A comment mark between two comment lines of asterisks, as embedding sites search for it. */
@@ -14,6 +14,9 @@ export function mark(name: string): Raw {
 <!-- ${name} -->
 <!-- ********** -->`;
 }
+
+/** Attributes of a block of results: read out once, as a whole, when an edit has changed it. */
+export const LIVE_RESULTS: Raw = raw('aria-live="polite" aria-atomic="true"');
 
 /** The three style links of the head, as embedding sites copy them. */
 export const STYLE_LINKS: Raw = html`<link rel="stylesheet" href="../css/bootstrap.min.css">
@@ -75,6 +78,7 @@ export function flagScript(flags: PageFlags): Raw {
 /** The whole document of a calculator page. */
 export function calculatorPage(o: CalculatorPageOptions): string {
   const [below, above, empty] = ERROR_TEXTS[o.lang];
+  const stepNames = STEP_BUTTON_NAMES[o.lang];
   const blockClass = ['mek_calc', `mek_lang_${o.lang}`, ...o.blockClasses].join(' ');
   const page = html`<!doctype html>
 <html lang="${HTML_LANG[o.lang]}">
@@ -91,8 +95,8 @@ ${mark('Calculators CSS END')}
 <body>
 ${o.flagScript && html`${flagScript(o.flagScript)}\n`}<main>
 ${mark('Calculators Global START')}
-<button type="button" id="mek_calc_spinner_minus" class="btn btn-light border mek_calc_spinner_minus d-none">-</button>
-<button type="button" id="mek_calc_spinner_plus" class="btn btn-light border mek_calc_spinner_plus d-none">+</button>
+<button type="button" id="mek_calc_spinner_minus" class="btn btn-light border mek_calc_spinner_minus d-none" aria-label="${stepNames.minus}">-</button>
+<button type="button" id="mek_calc_spinner_plus" class="btn btn-light border mek_calc_spinner_plus d-none" aria-label="${stepNames.plus}">+</button>
 <div id="mek_calc_rangedisplay" class="form-control border-0 text-end pe-none bg-transparent fw-light text-body-secondary d-none"><small>[0-∞]</small></div>
 <div id="mek_error_1" style="display: none">${below}</div>
 <div id="mek_error_2" style="display: none">${above}</div>

@@ -116,3 +116,106 @@ describe.each(calculatorPages(['en', 'de']))('error tooltip on %s', (path) => {
     }
   });
 });
+
+describe('error tooltips and the layout around them (en)', () => {
+  const HX = '/websites/en/Velmora_Calc1_hxRechner/index';
+
+  /** Each open tooltip's offset from the middle of its field's bottom edge, by field id. */
+  const offsets = (page: Page) =>
+    page.evaluate(() =>
+      Object.fromEntries(
+        Array.from(document.querySelectorAll<HTMLInputElement>('.mek_calc input.mek_invalid')).map((field) => {
+          const tip = document.getElementById(field.parentElement!.getAttribute('aria-describedby') ?? '')!;
+          const f = field.parentElement!.getBoundingClientRect();
+          const t = tip.getBoundingClientRect();
+          return [field.id, { dx: Math.round(t.left + t.width / 2 - (f.left + f.width / 2)), dy: Math.round(t.top - f.bottom) }];
+        }),
+      ),
+    );
+
+  /** Equal to within a pixel: the tooltips are placed on whole device pixels. */
+  const expectAttached = (found: Record<string, { dx: number; dy: number }>, attached: typeof found) => {
+    expect(Object.keys(found)).toEqual(Object.keys(attached));
+    for (const [id, { dx, dy }] of Object.entries(found)) {
+      expect(Math.abs(dx - attached[id]!.dx) + Math.abs(dy - attached[id]!.dy), `${id} moved off its field`).toBeLessThanOrEqual(2);
+    }
+  };
+
+  it.each(['index', 'index_isPsy'])('stay below their fields while the direction panel opens and closes and the window narrows (h,x %s)', async (variant) => {
+    const { context, page } = await openReady(rig, `/websites/en/Velmora_Calc1_hxRechner/${variant}`);
+    try {
+      await commit(page, 'mek_calc1_rel1', '500');
+      await page.waitForTimeout(SETTLE_MS);
+      const attached = await offsets(page);
+      expect(Object.keys(attached).sort()).toEqual(['mek_calc1_rel1', 'mek_calc1_rel2']);
+      const fieldTop = () => page.locator('#mek_calc1_temp1').evaluate((f) => f.getBoundingClientRect().top);
+      const closedTop = await fieldTop();
+      await page.locator('label[for="mek_btnradio2"]').click();
+      await page.waitForTimeout(SETTLE_MS);
+      // The panel has pushed the fields down, and the tooltips with them.
+      expect(await fieldTop()).toBeGreaterThan(closedTop + 20);
+      expectAttached(await offsets(page), attached);
+      await page.locator('label[for="mek_btnradio1"]').click();
+      await page.waitForTimeout(SETTLE_MS);
+      expect(await fieldTop()).toBe(closedTop);
+      expectAttached(await offsets(page), attached);
+      await page.setViewportSize({ width: 700, height: 800 });
+      await page.waitForTimeout(SETTLE_MS);
+      expectAttached(await offsets(page), attached);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('let a click through to the field they cover (h,x)', async () => {
+    const { context, page } = await openReady(rig, HX);
+    try {
+      await commit(page, 'mek_calc1_temp1', '-20');
+      await page.waitForTimeout(SETTLE_MS);
+      const point = await page.evaluate(() => {
+        const host = document.getElementById('mek_calc1_temp1')!.parentElement!;
+        const tip = document.getElementById(host.getAttribute('aria-describedby')!)!.getBoundingClientRect();
+        const below = document.getElementById('mek_calc1_rel1')!.getBoundingClientRect();
+        const x = tip.left + tip.width / 2;
+        const y = tip.top + tip.height / 2;
+        return { x, y, overField: x > below.left && x < below.right && y > below.top && y < below.bottom };
+      });
+      // The tooltip really lies over the field below, where the click goes.
+      expect(point.overField).toBe(true);
+      await page.mouse.click(point.x, point.y);
+      expect(await page.evaluate(() => document.activeElement?.id)).toBe('mek_calc1_rel1');
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('hide with a closed panel that holds their field and come back below it when it opens (room air)', async () => {
+    const { context, page } = await openReady(rig, '/websites/en/Velmora_Calc2_Raumluft/index');
+    try {
+      const header = page.locator('#headingOne button');
+      const tip = () =>
+        page.evaluate(() => {
+          const host = document.getElementById('mek_calc2_person_number')!.parentElement!;
+          const el = document.getElementById(host.getAttribute('aria-describedby') ?? '');
+          if (!el) return null;
+          const t = el.getBoundingClientRect();
+          return { visible: getComputedStyle(el).visibility === 'visible', dy: Math.round(t.top - host.getBoundingClientRect().bottom) };
+        });
+      await header.click();
+      await page.waitForTimeout(SETTLE_MS);
+      await commit(page, 'mek_calc2_person_number', '-1');
+      await page.waitForTimeout(SETTLE_MS);
+      const open = await tip();
+      expect(open).toMatchObject({ visible: true });
+      await header.click();
+      await page.waitForTimeout(SETTLE_MS);
+      // Still open (the field is still invalid), but not drawn at a field that has no place on the page.
+      expect(await tip()).toMatchObject({ visible: false });
+      await header.click();
+      await page.waitForTimeout(SETTLE_MS);
+      expect(await tip()).toEqual(open);
+    } finally {
+      await context.close();
+    }
+  });
+});

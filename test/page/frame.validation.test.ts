@@ -162,6 +162,25 @@ describe('showError', () => {
     expect(shownError(page, 'mek_calc1_temp1')).toBe('d');
   });
 
+  it('marks the field invalid and describes it by its open tooltip, keeping the ids it had', async () => {
+    const page = await open(framePage());
+    const temp = page.byId('mek_calc1_temp1');
+    temp.setAttribute('aria-describedby', 'embedder_hint');
+    const state = () => [temp.getAttribute('aria-invalid'), temp.getAttribute('aria-describedby')];
+    page.window.showError(temp, 'first', true);
+    const tipId = page.document.querySelector('.tooltip')!.id;
+    expect(state()).toEqual(['true', `embedder_hint ${tipId}`]);
+    // A new text in the open tooltip is the same description.
+    page.window.showError(temp, 'second', true);
+    expect(state()).toEqual(['true', `embedder_hint ${tipId}`]);
+    page.window.showError(temp, '', false);
+    expect(state()).toEqual([null, 'embedder_hint']);
+    temp.removeAttribute('aria-describedby');
+    page.window.showError(temp, 'again', true);
+    page.window.showError(temp, '', false);
+    expect(state()).toEqual([null, null]);
+  });
+
   it('only marks a field whose parent hosts no tooltip', async () => {
     const page = await open(framePage());
     const select = page.byId('mek_calc1_select');

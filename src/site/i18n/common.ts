@@ -19,6 +19,15 @@ export const ERROR_TEXTS: Record<Lang, readonly [below: string, above: string, e
   chi: ['只有超过的数值 + 允许。', '只有低于+的值才被允许。', '输入一个值。'],
 };
 
+/** Names of the minus and plus step buttons; the frame puts the field's label where "{field}" stands. */
+export const STEP_BUTTON_NAMES: Record<Lang, { readonly minus: string; readonly plus: string }> = {
+  de: { minus: '{field} verringern', plus: '{field} erhöhen' },
+  en: { minus: 'Decrease {field}', plus: 'Increase {field}' },
+  fr: { minus: 'Diminuer {field}', plus: 'Augmenter {field}' },
+  es: { minus: 'Disminuir {field}', plus: 'Aumentar {field}' },
+  chi: { minus: '减小{field}', plus: '增大{field}' },
+};
+
 const NOTICE_DE = 'JavaScript ist in Ihrem Browser ausgeschaltet. Bitte schalten Sie JavaScript ein, um den Rechner zu nutzen.';
 const NOTICE_EN = 'JavaScript is switched off in your browser. Please switch JavaScript on to use the calculator.';
 

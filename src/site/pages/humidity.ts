@@ -3,7 +3,7 @@ import type { BuildContext } from '../../build/context.ts';
 import { html } from '../html.ts';
 import { HUMIDITY_TEXTS } from '../i18n/humidity.ts';
 import { LANGS, type Lang } from '../i18n/lang.ts';
-import { calculatorPage, numberField, writePage } from '../skeleton.ts';
+import { calculatorPage, LIVE_RESULTS, numberField, writePage } from '../skeleton.ts';
 
 export const HUMIDITY_FOLDER = 'Velmora_Calc5_Feuchterechner';
 
@@ -17,7 +17,7 @@ export function humidityPage(lang: Lang): string {
 ${numberField({ id: 'mek_calc5_temp1', label: t.temp, min: -15, max: 100, step: 1, labelExtra: '(°C)' })}
 ${numberField({ id: 'mek_calc5_rel1', label: t.rel, min: 0, max: 100, step: 1, labelExtra: `(${t.relUnit})` })}
 ${numberField({ id: 'mek_calc5_abs1', label: t.abs, min: 0, max: 50, step: 1, labelExtra: '(g/kg)' })}
-<div id="mek_calc5_taupunkt1" class="d-flex justify-content-between small opacity-75"><span>${t.dewPoint}</span><span>0 °C</span></div>
+<div id="mek_calc5_taupunkt1" class="d-flex justify-content-between small opacity-75" ${LIVE_RESULTS}><span>${t.dewPoint}</span><span>0 °C</span></div>
 </div>
 </div>
 </div>

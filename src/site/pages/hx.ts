@@ -5,7 +5,7 @@ import type { PageFlags } from '../../page/api.ts';
 import { html, type HtmlValue, type Raw } from '../html.ts';
 import { HX_TEXTS, type HxTexts } from '../i18n/hx.ts';
 import { LANGS, type Lang } from '../i18n/lang.ts';
-import { calculatorPage, numberField, unitLabel, writePage } from '../skeleton.ts';
+import { calculatorPage, LIVE_RESULTS, numberField, unitLabel, writePage } from '../skeleton.ts';
 
 export const HX_FOLDER = 'Velmora_Calc1_hxRechner';
 
@@ -60,7 +60,7 @@ function directionPanel(t: HxTexts): Raw {
 }
 
 function results(t: HxTexts): Raw {
-  return html`<div class="d-flex mek_calc1_results">
+  return html`<div class="d-flex mek_calc1_results" ${LIVE_RESULTS}>
 <div class="col card border-0 bg-body-tertiary text-center"><div class="card-body">
 <div class="fs-3 fw-bold text-break"><span id="mek_calc1_result_h">-</span> ${unitLabel('kg/h', 'lb/hr')}</div>
 <div>${t.humidifier}</div>

@@ -1,7 +1,7 @@
 // The swimming-pool evaporation calculator page.
 import type { BuildContext } from '../../build/context.ts';
 import { html, type Raw } from '../html.ts';
-import { numberField, selectField } from '../skeleton.ts';
+import { LIVE_RESULTS, numberField, selectField } from '../skeleton.ts';
 import { POOL_TEXTS } from '../i18n/pool.ts';
 import type { Lang } from '../i18n/lang.ts';
 import { fieldGroup, picture, resultBox, writeMoisturePages } from './moistureParts.ts';
@@ -48,7 +48,7 @@ function poolContent(lang: Lang): Raw {
 <div class="col-12 col-md-6 col-xl-4">${basic}</div>
 <div class="col-12 col-md-6 col-xl-4">${utilisation}</div>
 </div>
-<div id="mek_calc4_results" class="text-center">
+<div id="mek_calc4_results" class="text-center" ${LIVE_RESULTS}>
 <h2 class="h4">${t('resultsHeading')}</h2>
 <p>${t('at')} <b><span class="mek_calc4_tempResult">-</span> °C</b> ${t('and')} <b><span class="mek_calc4_humResult">-</span> ${t('relHumUnit')}</b></p>
 <div class="row g-3 align-items-stretch">

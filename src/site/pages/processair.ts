@@ -1,7 +1,7 @@
 // The process-air moisture-load calculator page.
 import type { BuildContext } from '../../build/context.ts';
 import { html, type Raw } from '../html.ts';
-import { numberField } from '../skeleton.ts';
+import { LIVE_RESULTS, numberField } from '../skeleton.ts';
 import { PROCESSAIR_TEXTS } from '../i18n/processair.ts';
 import type { Lang } from '../i18n/lang.ts';
 import { fieldGroup, picture, resultBox, writeMoisturePages } from './moistureParts.ts';
@@ -26,7 +26,7 @@ function processAirContent(lang: Lang): Raw {
 <div class="col-12 col-lg-4 order-1 order-lg-2">${picture(PROCESSAIR_PICTURE, t('pictureAlt'), 'w-md-65 w-lg-100')}</div>
 <div class="col-12 col-md-6 col-lg-4 order-3">${fieldGroup(t('targetGroup'), airStateFields(lang, 'exit'))}</div>
 </div>
-<div id="mek_calc3_results" class="row justify-content-center text-center">
+<div id="mek_calc3_results" class="row justify-content-center text-center" ${LIVE_RESULTS}>
 <div class="col-12 col-md-6 col-lg-4">${resultBox({ id: 'mek_calc3_result_h', unit: 'kg/h', caption: t('perHour'), valueClass: 'fs-2 fw-bold' })}</div>
 </div>`;
 }

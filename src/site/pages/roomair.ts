@@ -1,7 +1,7 @@
 // The room-air moisture-load calculator page.
 import type { BuildContext } from '../../build/context.ts';
 import { html, type Raw } from '../html.ts';
-import { numberField, selectField } from '../skeleton.ts';
+import { LIVE_RESULTS, numberField, selectField } from '../skeleton.ts';
 import { ROOMAIR_TEXTS } from '../i18n/roomair.ts';
 import type { Lang } from '../i18n/lang.ts';
 import { fieldGroup, picture, resultBox, writeMoisturePages } from './moistureParts.ts';
@@ -69,7 +69,7 @@ ${optionalGroups.map(([heading, fields]) => html`<div class="col-12 col-md-6 col
 </div>
 </div>
 </div>
-<div id="mek_calc2_results" class="row g-3 justify-content-center text-center">
+<div id="mek_calc2_results" class="row g-3 justify-content-center text-center" ${LIVE_RESULTS}>
 <div class="col-12 col-md-6 col-lg-4">${resultBox({ id: 'mek_calc2_result_h', unit: 'kg/h', caption: t('perHour'), valueClass: 'fs-2 fw-bold' })}</div>
 <div class="col-12 col-md-6 col-lg-4">${resultBox({ id: 'mek_calc2_result_day', unit: 'kg/24h', caption: t('perDay'), valueClass: 'fs-2 fw-bold' })}</div>
 </div>`;

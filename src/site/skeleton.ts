@@ -46,12 +46,15 @@ export interface CalculatorPageOptions {
 }
 
 /**
- * No frame until the page is parsed and its scripts have run ("#top" names no element, so rendering
- * waits for the end of parsing): the white cover hides the page until the load anyway, and a frame
- * before the set-up (step buttons, range displays, chart box) would lay the page out for nothing and
- * then count every part that the set-up moves as a layout shift.
+ * No frame until the page's scripts have run: the browser renders once the expected element has been
+ * parsed, and the marker stands after the scripts, which block parsing while they run. The white cover
+ * hides the page until the load anyway, and a frame before the set-up (step buttons, range displays,
+ * chart box) would lay the page out for nothing and then count every part that the set-up moves as a
+ * layout shift. The marker must name a real element: an id that never comes logs a console warning.
  */
-const RENDER_AFTER_PARSING: Raw = html`<link rel="expect" href="#top" blocking="render">`;
+const SCRIPTS_RAN_ID = 'mek_scripts_ran';
+const RENDER_AFTER_SCRIPTS: Raw = html`<link rel="expect" href="#${SCRIPTS_RAN_ID}" blocking="render">`;
+const SCRIPTS_RAN_MARKER: Raw = html`<span id="${SCRIPTS_RAN_ID}" hidden></span>`;
 
 /** Icons of the kit's icon font. */
 function usesIcons(content: Raw): boolean {
@@ -83,7 +86,7 @@ export function calculatorPage(o: CalculatorPageOptions): string {
 <meta name="viewport" content="width=device-width, initial-scale=1, maximum-scale=1, user-scalable=no">
 <title>${DOC_TITLE}</title>
 <link rel="icon" href="data:,">
-${RENDER_AFTER_PARSING}
+${RENDER_AFTER_SCRIPTS}
 ${o.preloadImage && html`<link rel="preload" as="image" href="${o.preloadImage}">\n`}${usesIcons(o.content) && html`${iconFontPreload()}\n`}${mark('Calculators CSS START')}
 ${STYLE_LINKS}
 ${mark('Calculators CSS END')}
@@ -107,6 +110,7 @@ ${o.content}
 ${mark(`Calculator ${o.n} END`)}
 ${pageScripts(o.n)}
 ${mark('Calculators Global END')}
+${SCRIPTS_RAN_MARKER}
 </main>
 </body>
 </html>
@@ -140,7 +144,7 @@ export function numberField(o: NumberFieldOptions): Raw {
   const extra = o.labelExtra !== undefined && o.labelExtra !== '' && html` ${o.labelExtra}`;
   return html`<div class="input-group flex-nowrap mb-3">
 <div class="form-floating" data-bs-toggle="tooltip" data-bs-placement="bottom" title="Fehler">
-<input type="number" class="form-control${o.int ? ' mek_int' : ''}" id="${o.id}" step="${o.step}"${attr('min', o.min)}${attr('max', o.max)} inputmode="decimal"${attr('data-unit', o.unit)} placeholder=" ">
+<input type="number" class="form-control${o.int ? ' mek_int' : ''}" id="${o.id}" step="${o.step}"${attr('min', o.min)}${attr('max', o.max)} inputmode="decimal"${attr('data-unit', o.unit)} placeholder=" " autocomplete="off">
 <label for="${o.id}">${o.label}${extra}</label>
 </div>
 </div>`;
@@ -156,7 +160,7 @@ export interface SelectFieldOptions {
 /** A drop-down list in a floating-label wrapper that hosts no tooltip. */
 export function selectField(o: SelectFieldOptions): Raw {
   return html`<div class="form-floating mb-3">
-<select class="form-select" id="${o.id}">
+<select class="form-select" id="${o.id}" autocomplete="off">
 ${o.options.map((opt) => html`<option value="${opt.value}">${opt.text}</option>\n`)}</select>
 <label for="${o.id}">${o.label}</label>
 </div>`;

@@ -46,15 +46,12 @@ export interface CalculatorPageOptions {
 }
 
 /**
- * No frame until the page's scripts have run: the browser renders once the expected element has been
- * parsed, and the marker stands after the scripts, which block parsing while they run. The white cover
- * hides the page until the load anyway, and a frame before the set-up (step buttons, range displays,
- * chart box) would lay the page out for nothing and then count every part that the set-up moves as a
- * layout shift. The marker must name a real element: an id that never comes logs a console warning.
+ * No frame until the page is parsed and its scripts have run: a deferred script runs after parsing,
+ * and a render-blocking one holds every frame back until it has run. The white cover hides the page
+ * until the load anyway, and a frame before the set-up (step buttons, range displays, chart box), or
+ * one between the set-up and the load's title position, would count what moves as a layout shift.
  */
-const SCRIPTS_RAN_ID = 'mek_scripts_ran';
-const RENDER_AFTER_SCRIPTS: Raw = html`<link rel="expect" href="#${SCRIPTS_RAN_ID}" blocking="render">`;
-const SCRIPTS_RAN_MARKER: Raw = html`<span id="${SCRIPTS_RAN_ID}" hidden></span>`;
+const FIRST_FRAME_GATE: Raw = html`<script src="../js/mek_velmora_first_frame.js" defer blocking="render"></script>`;
 
 /** Icons of the kit's icon font. */
 function usesIcons(content: Raw): boolean {
@@ -86,7 +83,7 @@ export function calculatorPage(o: CalculatorPageOptions): string {
 <meta name="viewport" content="width=device-width, initial-scale=1, maximum-scale=1, user-scalable=no">
 <title>${DOC_TITLE}</title>
 <link rel="icon" href="data:,">
-${RENDER_AFTER_SCRIPTS}
+${FIRST_FRAME_GATE}
 ${o.preloadImage && html`<link rel="preload" as="image" href="${o.preloadImage}">\n`}${usesIcons(o.content) && html`${iconFontPreload()}\n`}${mark('Calculators CSS START')}
 ${STYLE_LINKS}
 ${mark('Calculators CSS END')}
@@ -110,7 +107,6 @@ ${o.content}
 ${mark(`Calculator ${o.n} END`)}
 ${pageScripts(o.n)}
 ${mark('Calculators Global END')}
-${SCRIPTS_RAN_MARKER}
 </main>
 </body>
 </html>

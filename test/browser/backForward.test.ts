@@ -4,7 +4,7 @@
 // back-forward cache comes back as it was left.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { DESKTOP, useRig, type BrowserRig } from '../harness/browser.ts';
+import { DESKTOP, PHONE, useRig, type BrowserRig } from '../harness/browser.ts';
 import { calculatorPages } from '../harness/calculatorPages.ts';
 
 const rig = useRig();
@@ -64,8 +64,8 @@ async function edit(page: Page): Promise<void> {
   await settle(page);
 }
 
-async function openTab(r: BrowserRig) {
-  const context = await r.browser.newContext(DESKTOP);
+async function openTab(r: BrowserRig, device = DESKTOP) {
+  const context = await r.browser.newContext(device);
   await context.addInitScript(() => {
     addEventListener('pageshow', (e) => {
       (window as unknown as { __fromCache: boolean }).__fromCache = e.persisted;
@@ -120,6 +120,30 @@ describe.concurrent('Back and Forward', () => {
       await page.waitForFunction(() => (window as unknown as { __fromCache?: boolean }).__fromCache === true);
       await settle(page);
       expect(await look(page)).toEqual(left);
+      expect(errors).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('a step button held while the page is left stops stepping when the page comes back', async () => {
+    const path = '/websites/en/Velmora_Calc1_hxRechner/index.html';
+    const { context, page, errors } = await openTab(cachingRig, PHONE);
+    try {
+      await page.goto(cachingRig.url(path));
+      await settle(page);
+      const plus = page.locator('#mek_calc1_temp1').locator('xpath=../following-sibling::button[1]');
+      const box = (await plus.boundingBox())!;
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.down();
+      await page.goto(cachingRig.url(PAGES[1]!));
+      await page.mouse.up();
+      await settle(page);
+      await page.goBack({ waitUntil: 'commit' });
+      await page.waitForFunction(() => (window as unknown as { __fromCache?: boolean }).__fromCache === true);
+      const back = await look(page);
+      await settle(page);
+      expect(await look(page)).toEqual(back);
       expect(errors).toEqual([]);
     } finally {
       await context.close();

@@ -7,6 +7,7 @@ import { copyOut, forEachLang, langDir, type BuildContext } from './context.ts';
 /** Entry (relative to src/) -> file name in websites/<lang>/js/. */
 export const PAGE_SCRIPTS: ReadonlyArray<readonly [string, string]> = [
   ['page/global.ts', 'mek_velmora_calc_global.js'],
+  ['page/firstFrameGate.ts', 'mek_velmora_first_frame.js'],
   ['calculators/hx/main.ts', 'mek_velmora_calc_1.js'],
   ['calculators/roomair/main.ts', 'mek_velmora_calc_2.js'],
   ['calculators/processair/main.ts', 'mek_velmora_calc_3.js'],

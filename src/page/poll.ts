@@ -44,4 +44,7 @@ export function poll(el: HTMLElement, interval: number, fn: Continuation): void 
   for (const type of RELEASE_EVENTS) el.addEventListener(type, release);
   el.addEventListener('touchmove', move, { passive: true });
   el.addEventListener('pointercancel', stop);
+  // A page left while held gets no release; kept in the back-forward cache, it would go on stepping
+  // when it comes back.
+  window.addEventListener('pagehide', stop);
 }

@@ -49,12 +49,12 @@ export interface CalculatorPageOptions {
 }
 
 /**
- * No frame until the page is parsed and its scripts have run ("#top" names no element, so rendering
- * waits for the end of parsing): the white cover hides the page until the load anyway, and a frame
- * before the set-up (step buttons, range displays, chart box) would lay the page out for nothing and
- * then count every part that the set-up moves as a layout shift.
+ * No frame until the page is parsed and its scripts have run: a deferred script runs after parsing,
+ * and a render-blocking one holds every frame back until it has run. The white cover hides the page
+ * until the load anyway, and a frame before the set-up (step buttons, range displays, chart box), or
+ * one between the set-up and the load's title position, would count what moves as a layout shift.
  */
-const RENDER_AFTER_PARSING: Raw = html`<link rel="expect" href="#top" blocking="render">`;
+const FIRST_FRAME_GATE: Raw = html`<script src="../js/mek_velmora_first_frame.js" defer blocking="render"></script>`;
 
 /** Icons of the kit's icon font. */
 function usesIcons(content: Raw): boolean {
@@ -87,7 +87,7 @@ export function calculatorPage(o: CalculatorPageOptions): string {
 <meta name="viewport" content="width=device-width, initial-scale=1, maximum-scale=1, user-scalable=no">
 <title>${DOC_TITLE}</title>
 <link rel="icon" href="data:,">
-${RENDER_AFTER_PARSING}
+${FIRST_FRAME_GATE}
 ${o.preloadImage && html`<link rel="preload" as="image" href="${o.preloadImage}">\n`}${usesIcons(o.content) && html`${iconFontPreload()}\n`}${mark('Calculators CSS START')}
 ${STYLE_LINKS}
 ${mark('Calculators CSS END')}
@@ -144,7 +144,7 @@ export function numberField(o: NumberFieldOptions): Raw {
   const extra = o.labelExtra !== undefined && o.labelExtra !== '' && html` ${o.labelExtra}`;
   return html`<div class="input-group flex-nowrap mb-3">
 <div class="form-floating" data-bs-toggle="tooltip" data-bs-placement="bottom" title="Fehler">
-<input type="number" class="form-control${o.int ? ' mek_int' : ''}" id="${o.id}" step="${o.step}"${attr('min', o.min)}${attr('max', o.max)} inputmode="decimal"${attr('data-unit', o.unit)} placeholder=" ">
+<input type="number" class="form-control${o.int ? ' mek_int' : ''}" id="${o.id}" step="${o.step}"${attr('min', o.min)}${attr('max', o.max)} inputmode="decimal"${attr('data-unit', o.unit)} placeholder=" " autocomplete="off">
 <label for="${o.id}">${o.label}${extra}</label>
 </div>
 </div>`;
@@ -160,7 +160,7 @@ export interface SelectFieldOptions {
 /** A drop-down list in a floating-label wrapper that hosts no tooltip. */
 export function selectField(o: SelectFieldOptions): Raw {
   return html`<div class="form-floating mb-3">
-<select class="form-select" id="${o.id}">
+<select class="form-select" id="${o.id}" autocomplete="off">
 ${o.options.map((opt) => html`<option value="${opt.value}">${opt.text}</option>\n`)}</select>
 <label for="${o.id}">${o.label}</label>
 </div>`;

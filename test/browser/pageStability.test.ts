@@ -82,7 +82,7 @@ describe('the held-back first frame', () => {
   const renderEarly = (page: Page) =>
     page.route('**/index*.html', async (route) => {
       const response = await route.fetch();
-      await route.fulfill({ response, body: (await response.text()).replace(/<link rel="expect"[^>]*>\n/, '') });
+      await route.fulfill({ response, body: (await response.text()).replace(/<script [^>]*blocking="render"[^>]*><\/script>\n/, '') });
     });
 
   it.each(PAGES.flatMap((path) => SCREENS.map(([screen, options]) => [path, screen, options] as const)))(
@@ -94,7 +94,7 @@ describe('the held-back first frame', () => {
       const early = await context.newPage();
       await renderEarly(early);
       await early.goto(rig.url(path), { waitUntil: 'load' });
-      expect(await early.content()).not.toContain('rel="expect"');
+      expect(await early.content()).not.toContain('blocking="render"');
       expect(await layoutResults(held)).toEqual(await layoutResults(early));
       await context.close();
     },

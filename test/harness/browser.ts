@@ -54,11 +54,17 @@ function watchPolicy(browser: Browser, violations: string[]): void {
   };
 }
 
-export async function startRig(): Promise<BrowserRig> {
+export interface RigOptions {
+  /** Keep left pages in the back-forward cache, as browsers do; the driver turns it off by default. */
+  backForwardCache?: boolean;
+}
+
+export async function startRig(options: RigOptions = {}): Promise<BrowserRig> {
   const executablePath = findChromium();
   if (!executablePath) throw new Error(INSTALL_HINT);
+  const ignoreDefaultArgs = options.backForwardCache ? ['--disable-back-forward-cache'] : [];
   const [browser, served] = await Promise.all([
-    chromium.launch({ executablePath, args: CHROMIUM_ARGS }),
+    chromium.launch({ executablePath, args: CHROMIUM_ARGS, ignoreDefaultArgs }),
     serveFolders([DIST, TEST_DIST], 0, securityHeaders(DIST)),
   ]);
   const violations: string[] = [];
@@ -88,10 +94,10 @@ export async function startRig(): Promise<BrowserRig> {
 }
 
 /** The test file's rig: started before its tests, closed after them; a policy violation fails its test. */
-export function useRig(): BrowserRig {
+export function useRig(options?: RigOptions): BrowserRig {
   let rig: BrowserRig | undefined;
   beforeAll(async () => {
-    rig = await startRig();
+    rig = await startRig(options);
   });
   afterEach(() => {
     const violations = rig?.takeViolations() ?? [];

@@ -68,6 +68,7 @@ describe('field nest', () => {
       inputmode: 'decimal',
       'data-unit': 'temp',
       placeholder: ' ',
+      autocomplete: 'off',
     });
 
     const plain = fragment(numberField({ id: 'p', label: 'People', min: 0, step: 1, int: true }).text).querySelector('input')!;

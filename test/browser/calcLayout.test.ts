@@ -1,6 +1,6 @@
 // The calculator style sheet on real pages: its selectors must reach the elements the frame builds.
 import { describe, expect, it } from 'vitest';
-import type { BrowserContextOptions } from 'playwright-core';
+import type { BrowserContextOptions, Page } from 'playwright-core';
 import { DESKTOP, NARROW_PHONE, PHONE, useRig } from '../harness/browser.ts';
 import { calculatorPages, openReady as openOn } from '../harness/calculatorPages.ts';
 
@@ -97,6 +97,47 @@ describe('humidity calculator on a phone', () => {
 
 const NARROW_LG: BrowserContextOptions = { viewport: { width: 992, height: 800 }, deviceScaleFactor: 1 };
 
+/** Labels that are hidden, tiny, cut, or smaller than another label of their row of the grid. */
+const labelFaults = (page: Page) =>
+  page.evaluate(() => {
+    const fields = Array.from(document.querySelectorAll<HTMLElement>('.mek_calc input[type=number], .mek_calc select'))
+      // Fields in a closed panel are rightly out of sight.
+      .filter((field) => field.getBoundingClientRect().width > 0);
+    const labels = fields.map((field) => document.querySelector<HTMLLabelElement>(`label[for="${field.id}"]`)!);
+    const px = (label: HTMLLabelElement) => parseFloat(getComputedStyle(label).fontSize);
+    // A settled label (empty field) stands in the field at full scale: it is compared with its own kind.
+    const peers = labels.map((label, i) => `${fields[i]!.matches('input:placeholder-shown:not(:focus)')} ${labels.findIndex((l) => l.closest('.row') === label.closest('.row'))}`);
+    const rowPx = new Map<string, number>();
+    labels.forEach((label, i) => rowPx.set(peers[i]!, Math.max(rowPx.get(peers[i]!) ?? 0, px(label))));
+    return labels.flatMap((label, i) => {
+      if (getComputedStyle(label).visibility !== 'visible' || label.getBoundingClientRect().width === 0) return [`${label.htmlFor} hidden`];
+      // A label fitted to its field must stay readable.
+      if (px(label) < 10) return [`${label.htmlFor} tiny: ${px(label)}px`];
+      // An ellipsis: the text is wider than the box that shows it.
+      if (label.scrollWidth > label.clientWidth + 1) return [`${label.htmlFor} cut: ${label.textContent}`];
+      const largest = rowPx.get(peers[i]!)!;
+      return px(label) < largest - 0.05 ? [`${label.htmlFor} ${px(label)}px beside ${largest}px`] : [];
+    });
+  });
+
+/** Number fields whose longest value within their limits (a large air volume where there is no
+ *  maximum) would not fit in front of the range display. Measured, not typed: typing would calculate. */
+const valueFaults = (page: Page) =>
+  page.evaluate(() => {
+    const measure = document.createElement('canvas').getContext('2d')!;
+    return Array.from(document.querySelectorAll<HTMLInputElement>('.mek_calc input[type=number]'))
+      .filter((field) => field.getBoundingClientRect().width > 0)
+      .flatMap((field) => {
+        const style = getComputedStyle(field);
+        measure.font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+        const room = field.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+        const values = field.max ? [field.min, field.max].map((v) => Number(v).toFixed(1)) : ['10000.0'];
+        return values.filter((v) => measure.measureText(v).width > room).map((v) => `${field.id} cuts ${v} (${room}px)`);
+      });
+  });
+
+const TABLET: BrowserContextOptions = { viewport: { width: 1024, height: 768 }, deviceScaleFactor: 2, hasTouch: true, isMobile: true };
+
 describe.each(calculatorPages())('%s', (path) => {
   it.each([
     ['desktop', DESKTOP],
@@ -107,21 +148,7 @@ describe.each(calculatorPages())('%s', (path) => {
   ] as const)('shows every field label whole on a %s, also of fields without a range display and of emptied fields', async (_device, device) => {
     const { context, page } = await openReady(path, device);
     try {
-      const labelFaults = () =>
-        page.evaluate(() =>
-          Array.from(document.querySelectorAll<HTMLElement>('.mek_calc input[type=number], .mek_calc select'))
-            // Fields in a closed panel are rightly out of sight.
-            .filter((field) => field.getBoundingClientRect().width > 0)
-            .map((field) => document.querySelector<HTMLLabelElement>(`label[for="${field.id}"]`)!)
-            .flatMap((label) => {
-              if (getComputedStyle(label).visibility !== 'visible' || label.getBoundingClientRect().width === 0) return [`${label.htmlFor} hidden`];
-              // A label fitted to its field must stay readable.
-              if (parseFloat(getComputedStyle(label).fontSize) < 10) return [`${label.htmlFor} tiny: ${getComputedStyle(label).fontSize}`];
-              // An ellipsis: the text is wider than the box that shows it.
-              return label.scrollWidth > label.clientWidth + 1 ? [`${label.htmlFor} cut: ${label.textContent}`] : [];
-            }),
-        );
-      expect(await labelFaults()).toEqual([]);
+      expect(await labelFaults(page)).toEqual([]);
       // An emptied field's label settles into the field, at its full size.
       await page.evaluate(() => {
         for (const field of Array.from(document.querySelectorAll<HTMLInputElement>('.mek_calc input[type=number]'))) {
@@ -129,7 +156,22 @@ describe.each(calculatorPages())('%s', (path) => {
           field.dispatchEvent(new Event('input', { bubbles: true }));
         }
       });
-      expect(await labelFaults()).toEqual([]);
+      expect(await labelFaults(page)).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('keeps every label and value whole, each label as large as its row, on a touch tablet at 768, 992, 1024 and 1180 px', async () => {
+    const { context, page } = await openReady(path, TABLET);
+    try {
+      for (const width of [768, 992, 1024, 1180]) {
+        await page.setViewportSize({ width, height: 768 });
+        // The labels are fitted when the new layout has been observed, within the next frame.
+        await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+        await page.waitForFunction(() => document.getAnimations().length === 0);
+        expect({ width, faults: [...(await labelFaults(page)), ...(await valueFaults(page))] }).toEqual({ width, faults: [] });
+      }
     } finally {
       await context.close();
     }

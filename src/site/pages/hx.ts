@@ -96,11 +96,12 @@ export function hxPage(lang: Lang, variant: HxVariant): string {
   const headline = flags.isImperial
     ? html`${t.headlinePsy}<small class="d-block fs-5 text-body-secondary">${t.imperialUnits}</small>`
     : flags.isPsychrometric ? t.headlinePsy : t.headline;
-  // The half-width column of the psychrometric pages is too narrow for two cards or fields side by side
-  // between 992 and 1200 px: their labels would be cut, so they stack there.
-  const [inputsCol, chartCol, pairCol] = flags.isPsychrometric
-    ? ['col-12 col-lg-6', 'col-12 col-lg-6 px-lg-0 align-self-lg-center', 'col-12 col-md-6 col-lg-12 col-xl-6']
-    : ['col-12 col-lg-7', 'col-12 col-lg-5', 'col-12 col-md-6'];
+  // Between 992 and 1200 px the inputs column is too narrow for two cards or fields side by side (with
+  // the step buttons of a touch tablet, a field of 140 px): labels and values would be cut, so they stack.
+  const [inputsCol, chartCol] = flags.isPsychrometric
+    ? ['col-12 col-lg-6', 'col-12 col-lg-6 px-lg-0 align-self-lg-center']
+    : ['col-12 col-lg-7', 'col-12 col-lg-5'];
+  const pairCol = 'col-12 col-md-6 col-lg-12 col-xl-6';
   const content = html`<div class="row gy-4">
 <div class="${inputsCol}">
 ${modeBar(t)}

@@ -4,7 +4,7 @@
 import { velmora } from '../shared/velmora.ts';
 import { leadingStateHolds, link } from './chain.ts';
 import type { HxElements } from './elements.ts';
-import { read, writeBound } from './fieldWrites.ts';
+import { boundWriter, read } from './fieldWrites.ts';
 
 export interface AdiabaticSteps {
   temp1ChangedAdiabat_toLeft(): void;
@@ -21,6 +21,7 @@ export function adiabaticSteps(el: HxElements, tauAndDraw: () => void): Adiabati
   const state2 = [temp2, rel2, abs2] as const;
   const enthalpy1 = () => velmora.getEnthalpie(read(temp1), read(abs1));
   const enthalpy2 = () => velmora.getEnthalpie(read(temp2), read(abs2));
+  const writeBound = boundWriter(el);
 
   /** The common frame: the own field passes, the leading state holds, then the body. */
   const step = (own: typeof temp1, leading: typeof state1, body: () => void) => () =>

@@ -1,10 +1,9 @@
 // Every chain of handlers, adiabatic steps and results updates that one edit starts ends here.
-// Three rules keep ordinary chains short, the nesting cap catches whatever they miss:
+// Two rules keep ordinary chains short, the nesting cap catches whatever they miss:
 // - no adiabatic step moves the following air state from a leading state that holds a value outside
 //   its field's limits (two such steps would clamp each other's values without end);
 // - a humidity-difference correction never starts inside another one (air state 2 may be unable to
-//   hold air state 1's humidity, for instance at a rejected temperature);
-// - the difference counts as negative on the metric one-decimal grid only (humidityDifference.ts).
+//   hold air state 1's humidity).
 import { velmora, type NumberField } from '../shared/velmora.ts';
 import { CHAIN_CAP, CHAIN_END_EVENT, type ChainReport } from './chainReport.ts';
 import { outsideLimits } from './limits.ts';

@@ -64,7 +64,8 @@ describe('chains that would not end by themselves', () => {
     expect(shown(page)).toMatchObject(expected);
     expect(messages(page)).toEqual(shownMessages);
     expect(reports.length).toBeGreaterThan(0);
-    for (const report of reports) expect(report).toEqual({ deepest: expect.any(Number), capped: false });
+    // Each now ends by itself: no entry had to be left out as a repeat, and the cap was not reached.
+    for (const report of reports) expect(report).toEqual({ deepest: expect.any(Number), repeats: 0, capped: false });
     expect(Math.max(...reports.map((r) => r.deepest))).toBeLessThan(CHAIN_CAP);
     expect(everythingShown(page)).not.toMatch(/NaN|Infinity/);
     expect([page.errors, page.logs]).toEqual([[], []]);

@@ -3,10 +3,10 @@ import { dewPointText } from '../../core/dewPointText.ts';
 import { differenceText } from '../../core/humidityDifference.ts';
 import { shownNumber } from '../../page/fields.ts';
 import { velmora } from '../shared/velmora.ts';
-import { correctOnce } from './chain.ts';
+import { link } from './chain.ts';
 import type { HxElements } from './elements.ts';
 import { read, type AirState } from './fieldWrites.ts';
-import { acceptedValue, outsideLimits } from './limits.ts';
+import { acceptedState, acceptedValue } from './limits.ts';
 import type { HxState } from './state.ts';
 
 export interface HxResults {
@@ -21,22 +21,21 @@ export function hxResults(el: HxElements, state: HxState, drawCanvas: () => void
   const imperial = Boolean(velmora.isImperial);
   const state1: AirState = [el.temp1, el.rel1, el.abs1];
   const state2: AirState = [el.temp2, el.rel2, el.abs2];
-  // Nothing is derived from an entry the page refused: an air state that holds one has no dew point,
-  // and the pair no difference and no capacity, until that field takes a value within its limits.
-  const accepted = (airState: AirState) => !airState.some(outsideLimits);
+  // Until a rejected entry gives way to one within its limits, its air state has no dew point, and
+  // the pair no difference and no capacity.
   const dewPoint = (airState: AirState) =>
-    accepted(airState) ? velmora.getTaupunkt(read(airState[0]), read(airState[1])) : NO_DEW_POINT;
+    acceptedState(airState) ? velmora.getTaupunkt(read(airState[0]), read(airState[1])) : NO_DEW_POINT;
   const writeValueText = (line: HTMLElement, dewPoint: string) => {
     const value = line.lastElementChild;
     if (value) value.textContent = dewPointText(dewPoint, imperial);
   };
 
   /** A clamped difference moves air state 2 up to air state 1: the field's listener does it. */
-  const correctDifference = () => correctOnce(() => el.humDif.dispatchEvent(new Event('change')));
+  const correctDifference = () => link('correction', () => el.humDif.dispatchEvent(new Event('change')));
 
   function updateResults(): void {
     if (Number.isNaN(read(el.abs1)) || Number.isNaN(read(el.abs2))) return;
-    const pairAccepted = accepted(state1) && accepted(state2);
+    const pairAccepted = acceptedState(state1) && acceptedState(state2);
     el.humDif.value = pairAccepted ? differenceText(shownNumber(el.abs1), shownNumber(el.abs2)) : '';
     velmora.validateOutput(el.humDif, correctDifference);
     // Air state 2 left drier than air state 1 (a correction that could not lift it) is no pair either.

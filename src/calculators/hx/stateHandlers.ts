@@ -32,7 +32,7 @@ export function stateHandlers(el: HxElements, state: HxState, steps: AdiabaticSt
 
   /** A handler: the isothermal part, or in adiabatic mode its own check and then the direction's part. */
   const handler = (own: NumberField, isothermal: Continuation, right: Continuation, left: Continuation) => () =>
-    link(() => {
+    link(own.id, () => {
       if (state.isotherm) isothermal();
       else velmora.validateInput(own, () => (state.adiaRight ? right() : left()));
     });

@@ -1,5 +1,6 @@
 // How deep the h,x calculator's chains nest under the property tests' random edits, replayed in
-// Chromium on each variant from a fixed seed, and whether any chain hit the cap.
+// Chromium on each variant from a fixed seed, how many entries were left out as repeats, and whether
+// any chain hit the cap.
 import fc from 'fast-check';
 import type { Browser } from 'playwright-core';
 import { CHAIN_CAP, CHAIN_END_EVENT, type ChainReport } from '../calculators/hx/chainReport.ts';
@@ -20,6 +21,7 @@ interface Step {
 
 interface Replay {
   deepest: number;
+  repeats: number;
   capped: boolean;
   chains: number;
 }
@@ -35,11 +37,12 @@ const step = (a: Action): Step =>
  * script runner would wrap them in a helper that the page does not have.)
  */
 function replay(a: { steps: Step[]; event: string }): Replay {
-  const result: Replay = { deepest: 0, capped: false, chains: 0 };
+  const result: Replay = { deepest: 0, repeats: 0, capped: false, chains: 0 };
   document.addEventListener(a.event, (e) => {
     const report = (e as CustomEvent<ChainReport>).detail;
     result.chains++;
     result.deepest = Math.max(result.deepest, report.deepest);
+    result.repeats += report.repeats;
     result.capped ||= report.capped;
   });
   for (const s of a.steps) {
@@ -61,7 +64,7 @@ interface VariantRun extends Replay {
 }
 
 async function runVariant(browser: Browser, url: string, sequences: Step[][]): Promise<VariantRun> {
-  const run: VariantRun = { deepest: 0, capped: false, chains: 0, sequences: 0, edits: 0, errors: 0 };
+  const run: VariantRun = { deepest: 0, repeats: 0, capped: false, chains: 0, sequences: 0, edits: 0, errors: 0 };
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, hasTouch: true, isMobile: true });
   const page = await context.newPage();
   page.on('pageerror', () => run.errors++);
@@ -75,6 +78,7 @@ async function runVariant(browser: Browser, url: string, sequences: Step[][]): P
     await page.goto(url, { waitUntil: 'load' });
     const r = await page.evaluate(replay, { steps, event: CHAIN_END_EVENT });
     run.deepest = Math.max(run.deepest, r.deepest);
+    run.repeats += r.repeats;
     run.capped ||= r.capped;
     run.chains += r.chains;
     run.sequences++;
@@ -95,7 +99,7 @@ export function runHxChainBench(dist: string): Promise<string[]> {
       deepest = Math.max(deepest, r.deepest);
       capped ||= r.capped;
       lines.push(
-        `  ${variant.padEnd(18)} deepest nesting ${String(r.deepest).padStart(2)}   capped ${r.capped ? 'YES' : 'no'}   ` +
+        `  ${variant.padEnd(18)} deepest nesting ${String(r.deepest).padStart(2)}   repeats left out ${r.repeats}   capped ${r.capped ? 'YES' : 'no'}   ` +
           `(${r.sequences} sequences, ${r.edits} edits, ${r.chains} chains, ${r.errors} page errors)`,
       );
     }

@@ -206,6 +206,33 @@ describe('fading of a state 2 too close to state 1', () => {
   });
 });
 
+describe('dew-point marks of an air state holding a rejected entry', () => {
+  it('leaves them out while point 2 stays where its fields say, and draws those of state 1', async () => {
+    const { context, page, errors } = await openChart('index', WIDE);
+    const start = marks(await readChart(page));
+    // 150 % is copied to relative humidity 2 and rejected on both; 50 % then stands only in state 1.
+    await enter(page, 'mek_calc1_rel1', '150');
+    await enter(page, 'mek_calc1_rel1', '50');
+    const c = await readChart(page);
+    expect(c.states[1]!.d).toBeNaN();
+    // Where state 2's dew point was, and where one at 32 °C (from 150 %) would have drawn its line.
+    const unrejected = marks({ ...c, states: [c.states[0]!, { ...c.states[1]!, d: 32 }] });
+    const now = marks(c);
+    const px = await readPixels(page, [
+      start.d2,
+      [unrejected.p2[0], (unrejected.p2[1] + unrejected.d2[1]) / 2],
+      besideLine(now.p2, now.p1, 0.7 * now.r),
+      [now.d1[0] + 2, now.d1[1]],
+    ]);
+    expect(px.canvas[0], 'old dew dot 2').toEqual(px.image[0]);
+    expect(px.canvas[1], 'dew line 2 up to 32 °C').toEqual(px.image[1]);
+    expect(near(px.canvas[2]!, [...BLUE, 255], 2), `point 2 ${px.canvas[2]}`).toBe(true);
+    expect(near(px.canvas[3]!, blend(BLUE, 0.5, px.image[3]!), 3), `dew dot 1 ${px.canvas[3]} over ${px.image[3]}`).toBe(true);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
 describe('sizing', () => {
   it.each(CHARTS)('%s chart: resizes with the window and redraws on the new geometry', async (_name, file) => {
     const { context, page } = await openChart(file, { ...WIDE, deviceScaleFactor: 2 });

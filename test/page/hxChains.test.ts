@@ -14,28 +14,30 @@ const cases: Array<{ name: string; variant: HxVariant; actions: Action[]; expect
     name: 'imperial, adiabatic, absolute humidity 1 off the metric grid',
     variant: 'index_isPsy_isImp',
     actions: ['adiabatic', ['abs1', '150']],
-    expected: { abs1: '150.0', abs2: '149.8', humDif: '0.0', h: '0', heating: '0' },
+    // State 2 takes the next metric tenth that does not show drier: 21.5 g/kg, not 21.4 (149.8).
+    expected: { temp1: '90.0', rel1: '69.1', abs1: '150.0', temp2: '89.6', rel2: '70.2', abs2: '150.5', humDif: '0.5', h: '0,3', heating: '0,1' },
     shownMessages: {},
   },
   {
     name: 'imperial, absolute humidity 1 clamped to 350.0, then adiabatic',
     variant: 'index_isPsy_isImp',
     actions: [['temp1', '205.4'], 'adiabatic'],
-    expected: { temp1: '205.4', abs1: '350.0', abs2: '349.9', humDif: '0.0', h: '0', heating: '0' },
+    expected: { temp1: '205.4', abs1: '350.0', temp2: '205.3', abs2: '350.0', humDif: '0.0', h: '0', heating: '0' },
     shownMessages: {},
   },
   {
     name: 'imperial, 160 °F, then adiabatic',
     variant: 'index_isPsy_isImp',
     actions: [['temp1', '160'], 'adiabatic'],
-    expected: { abs1: '350.0', abs2: '349.9', humDif: '0.0', h: '0' },
+    expected: { temp1: '160.0', abs1: '350.0', temp2: '160.0', abs2: '350.0', humDif: '0.0', h: '0' },
     shownMessages: {},
   },
   {
     name: 'rejected temperatures, then a relative humidity 2 that state 2 cannot reach',
     variant: 'index',
     actions: [['temp1', '-20'], ['rel2', '20']],
-    expected: { temp1: '-20.0', temp2: '-20', rel2: '100.0', abs2: '0.6', humDif: '0.0', h: '-' },
+    // Rejected temperatures give no difference, so no correction starts.
+    expected: { temp1: '-20.0', temp2: '-20', rel2: '45', abs2: '0.3', humDif: '', dew1: '- °C', dew2: '- °C', h: '-' },
     shownMessages: { temp1: ABOVE_MINUS_15, temp2: ABOVE_MINUS_15 },
   },
   {
@@ -62,10 +64,24 @@ describe('chains that would not end by themselves', () => {
     expect(shown(page)).toMatchObject(expected);
     expect(messages(page)).toEqual(shownMessages);
     expect(reports.length).toBeGreaterThan(0);
-    for (const report of reports) expect(report).toEqual({ deepest: expect.any(Number), capped: false });
+    // Each now ends by itself: no entry had to be left out as a repeat, and the cap was not reached.
+    for (const report of reports) expect(report).toEqual({ deepest: expect.any(Number), repeats: 0, capped: false });
     expect(Math.max(...reports.map((r) => r.deepest))).toBeLessThan(CHAIN_CAP);
     expect(everythingShown(page)).not.toMatch(/NaN|Infinity/);
     expect([page.errors, page.logs]).toEqual([[], []]);
+  });
+
+  it('imperial: a chain that ends by itself ends as the handlers run it, clamped 350.0 and all', async () => {
+    const page = await open(hxPath('en', 'index_isPsy_isImp'));
+    const actions: Action[] = [
+      ['temp2', '109.7'], ['temp2', '143'], ['airvol', '1084'], ['temp1', '38.4'], ['airvol', '203.9'], ['humDif', '31.38'],
+      ['airvol', '779'], 'isothermal', ['rel1', '15.4'], ['temp1', '199.3'], ['humDif', '53'], ['rel2', '0.0'],
+    ];
+    for (const action of actions) act(page, action);
+    // 349.9 gr/lb from the linking is one metric tenth with 350.0, but shows drier: the correction
+    // lifts it to absolute humidity 1 and validates the field, which clears the mark of the 403.0.
+    expect(shown(page)).toMatchObject({ temp2: '199.3', rel2: '9.5', abs1: '350.0', abs2: '350.0', humDif: '0.0', h: '0' });
+    expect(messages(page)).toEqual({});
   });
 
   it('starts no correction for valid input on the imperial page', async () => {

@@ -17,6 +17,7 @@ interface Case {
 
 const BELOW_99 = 'Only values below 99 are allowed.';
 const BELOW_50 = 'Only values below 50 are allowed.';
+const BELOW_100 = 'Only values below 100 are allowed.';
 const ABOVE_0 = 'Only values above 0 are allowed';
 const EMPTY = 'Enter a value.';
 const START = { temp1: '25.0', rel1: '45.0', abs1: '9.0', temp2: '25.0', rel2: '80.0', abs2: '16.2', humDif: '7.2', dew1: '12.3 °C', dew2: '21.3 °C', h: '8,6' };
@@ -43,6 +44,23 @@ const isothermal: Case[] = [
   { name: 'a rounded absolute humidity 1 is copied', actions: [['rel1', '80.8'], ['abs2', '8.0']], expected: { abs2: '16.3', rel2: '80.6' } },
   { name: 'a difference of -0.1 is corrected once', actions: [['rel1', '80.8'], ['abs2', '8.0'], ['temp2', '34.9']], expected: { abs2: '29.5', rel2: '80.9', humDif: '0.0' } },
   { name: 'relative humidity 1 of 0 has no dew point', actions: [['rel1', '0']], expected: { abs1: '0.0', dew1: '- °C', rel2: '80.0' } },
+  {
+    name: 'a rejected relative humidity 2 gives no dew point and no results',
+    actions: [['rel1', '150'], ['rel1', '50']],
+    expected: { rel1: '50.0', abs1: '10.0', dew1: '13.9 °C', rel2: '150', abs2: '16.2', dew2: '- °C', humDif: '', h: '-' },
+    shownMessages: { rel2: BELOW_100 },
+  },
+  {
+    name: 'a rejected absolute humidity 2 gives no difference',
+    actions: [['abs1', '60'], ['abs1', '10']],
+    expected: { abs1: '10.0', abs2: '60', dew2: '- °C', humDif: '', h: '-' },
+    shownMessages: { abs2: BELOW_50 },
+  },
+  {
+    name: 'a valid entry in place of the rejected one brings dew point and results back',
+    actions: [['rel1', '150'], ['rel1', '50'], ['rel2', '90']],
+    expected: { rel2: '90.0', abs2: '18.3', dew2: '23.2 °C', humDif: '8.3', h: '10' },
+  },
 ];
 
 const adiabaticRight: Case[] = [
@@ -119,6 +137,8 @@ const imperial: Case[] = [
   { name: 'difference 10', actions: [['humDif', '10']], expected: { abs2: '95.4', h: '6,4' } },
   { name: 'temperature 1 below its minimum', actions: [['temp1', '4']], expected: { temp1: '4.0', temp2: '4.0' }, shownMessages: { temp1: 'Only values above 5 are allowed', temp2: 'Only values above 5 are allowed' } },
   { name: 'absolute humidity 1 above its maximum', actions: [['abs1', '351']], expected: { abs1: '351.0' }, shownMessages: { abs1: 'Only values below 350 are allowed.', abs2: 'Only values below 350 are allowed.' } },
+  { name: 'a rejected relative humidity 2 gives no dew point', actions: [['rel1', '150'], ['rel1', '50']], expected: { dew1: '68.9 °F', dew2: '- °F', humDif: '', h: '-' }, shownMessages: { rel2: BELOW_100 } },
+  { name: 'adiabatic, temperature 2 does not show above a temperature 1 off the metric grid', actions: ['adiabatic', ['temp1', '50.3']], expected: { temp1: '50.3', temp2: '50.2', abs1: '21.7', abs2: '21.7' } },
 ];
 
 describe.each([

@@ -5,7 +5,8 @@ import { CHAIN_CAP } from '../../src/calculators/hx/chainReport.ts';
 import { HX_VARIANTS } from '../../src/site/pages/hx.ts';
 import { everythingShown } from './frameFixture.ts';
 import { editSequence } from '../../src/bench/hxEdits.ts';
-import { act, chainReports, FIELD, FIELD_NAMES, hxPath } from './hxFixture.ts';
+import { differenceText } from '../../src/core/humidityDifference.ts';
+import { act, chainReports, FIELD, FIELD_NAMES, hxPath, messages, type Action, type FieldName } from './hxFixture.ts';
 
 /** A field's own text: empty, a number with at most one decimal (copies keep their short form). */
 const FIELD_TEXT = /^(|-?\d+(\.\d)?)$/;
@@ -57,6 +58,61 @@ describe.each(HX_VARIANTS)('%s under random edits', (variant) => {
         }
       }),
       { numRuns: 60 },
+    );
+  });
+});
+
+/** A valid entry as a place between the field's limits at the moment of entry, and its decimals. */
+type ValidAction = readonly [FieldName, number, number] | 'adiabatic' | 'isothermal' | 'direction';
+const validActions = fc.array(
+  fc.oneof(
+    {
+      weight: 6,
+      arbitrary: fc.tuple(fc.constantFrom(...FIELD_NAMES), fc.oneof(fc.double({ min: 0, max: 1, noNaN: true }), fc.constantFrom(0, 1)), fc.integer({ min: 0, max: 2 })),
+    },
+    { weight: 2, arbitrary: fc.constantFrom<ValidAction>('adiabatic', 'isothermal', 'direction') },
+  ),
+  { minLength: 1, maxLength: 15 },
+);
+const IMPERIAL_ABS_MAX = 350;
+const IMPERIAL_RUNS = 100;
+
+describe('the imperial page under random valid entries', () => {
+  let page: LoadedPage | undefined;
+  afterEach(async () => {
+    await page?.close();
+    page = undefined;
+  });
+
+  /** The entry's text: within the field's limits, and a difference that keeps absolute humidity 2 within its own. */
+  const entryOf = ([name, place, decimals]: readonly [FieldName, number, number]): Action => {
+    const field = page!.byId<HTMLInputElement>(FIELD[name]);
+    const min = Number(field.getAttribute('min'));
+    const max = name === 'humDif' ? IMPERIAL_ABS_MAX - Number(page!.value(FIELD.abs1)) : name === 'airvol' ? 5000 : Number(field.getAttribute('max'));
+    // Rounded down, so that a place at the maximum does not round past it.
+    const scale = 10 ** decimals;
+    return [name, (Math.floor((min + place * (max - min)) * scale) / scale).toFixed(decimals)];
+  };
+
+  it(`keeps air state 1 at least as warm and at most as humid as air state 2, as shown, after every step (${IMPERIAL_RUNS} runs)`, async () => {
+    await fc.assert(
+      fc.asyncProperty(validActions, async (actions) => {
+        await page?.close();
+        page = await openPage(hxPath('en', 'index_isPsy_isImp'));
+        const reports = chainReports(page);
+        const shownNumber = (name: FieldName) => Number(page!.value(FIELD[name]));
+        for (const a of actions) {
+          const action = typeof a === 'string' ? a : entryOf(a);
+          act(page, action);
+          const step = JSON.stringify(action);
+          expect(shownNumber('temp2'), step).toBeLessThanOrEqual(shownNumber('temp1'));
+          expect(shownNumber('abs2'), step).toBeGreaterThanOrEqual(shownNumber('abs1'));
+          expect(page.value(FIELD.humDif), step).toBe(differenceText(shownNumber('abs1'), shownNumber('abs2')));
+          expect(messages(page), step).toEqual({});
+          expect(reports.every((r) => !r.capped), step).toBe(true);
+        }
+      }),
+      { numRuns: IMPERIAL_RUNS },
     );
   });
 });

@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { dewPointText } from '../../src/core/dewPointText.ts';
-import { differenceText, drierOnGrid } from '../../src/core/humidityDifference.ts';
-import { grlbToGkg } from '../../src/core/units.ts';
+import { differenceText } from '../../src/core/humidityDifference.ts';
 
 describe('dew-point text on imperial pages', () => {
   it.each<[string, string]>([
@@ -21,14 +20,4 @@ describe('humidity difference', () => {
     [16.3, 16.3, '0.0'],
     [150.0, 149.96, '0.0'],
   ])('from %d to %d is %s', (abs1, abs2, text) => expect(differenceText(abs1, abs2)).toBe(text));
-
-  it('counts as negative only on the metric one-decimal grid', () => {
-    // Typed or clamped gr/lb values come back a tenth lower through the grid; both are one state.
-    expect(drierOnGrid(grlbToGkg(150.0), grlbToGkg(149.8))).toBe(false);
-    expect(drierOnGrid(grlbToGkg(350.0), grlbToGkg(349.9))).toBe(false);
-    expect(drierOnGrid(grlbToGkg(60.4), grlbToGkg(60.2))).toBe(false);
-    expect(drierOnGrid(29.5, 29.4)).toBe(true);
-    expect(drierOnGrid(9.0, 9.0)).toBe(false);
-    expect(drierOnGrid(NaN, 9.0)).toBe(false);
-  });
 });

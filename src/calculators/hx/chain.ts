@@ -1,62 +1,52 @@
 // Every chain of handlers, adiabatic steps and results updates that one edit starts ends here.
-// Three rules keep ordinary chains short, the nesting cap catches whatever they miss:
-// - no adiabatic step moves the following air state from a leading state that holds a value outside
-//   its field's limits (two such steps would clamp each other's values without end);
-// - a humidity-difference correction never starts inside another one (air state 2 may be unable to
-//   hold air state 1's humidity, for instance at a rejected temperature);
-// - the difference counts as negative on the metric one-decimal grid only (humidityDifference.ts).
-import { velmora, type NumberField } from '../shared/velmora.ts';
+// What an entry of a chain (a handler, a step, a difference correction) does follows from the entry
+// and the field values alone; mode and direction do not change during a chain. So an entry that
+// starts, nested inside itself, from the values the running one started from would repeat itself
+// without end: that inner run is left out. A chain that ends by itself never meets such a repeat and
+// runs exactly as its handlers order it. The nesting cap catches whatever that misses.
 import { CHAIN_CAP, CHAIN_END_EVENT, type ChainReport } from './chainReport.ts';
-import { outsideLimits } from './limits.ts';
 
+let fields: ReadonlyArray<{ value: string }> = [];
+/** The entries running, each with the field values it started from. */
+const running = new Set<string>();
 let depth = 0;
 let deepest = 0;
+let repeats = 0;
 let capped = false;
-let correcting = false;
 
-/** Runs one link of a chain (a handler, a step, a correction) unless the chain is already too deep. */
-export function link(run: () => void): void {
+/** The fields whose values decide what the entries of a chain do. */
+export function chainFields(all: ReadonlyArray<{ value: string }>): void {
+  fields = all;
+}
+
+/** Runs one entry of a chain unless it would repeat a running one or the chain is already too deep. */
+export function link(entry: string, run: () => void): void {
+  const key = [entry, ...fields.map((f) => f.value)].join('|');
+  if (running.has(key)) {
+    repeats++;
+    return;
+  }
   if (depth >= CHAIN_CAP) {
     if (!capped) console.error(`h,x calculator: chain stopped at nesting depth ${CHAIN_CAP}`);
     capped = true;
     return;
   }
+  running.add(key);
   depth++;
   deepest = Math.max(deepest, depth);
   try {
     run();
   } finally {
+    running.delete(key);
     depth--;
     if (depth === 0) endChain();
   }
 }
 
 function endChain(): void {
-  const detail: ChainReport = { deepest, capped };
+  const detail: ChainReport = { deepest, repeats, capped };
   deepest = 0;
+  repeats = 0;
   capped = false;
   document.dispatchEvent(new CustomEvent(CHAIN_END_EVENT, { detail }));
-}
-
-/** Runs the difference correction unless one is running; tells whether it ran. */
-export function correctOnce(run: () => void): boolean {
-  if (correcting) return false;
-  correcting = true;
-  try {
-    link(run);
-  } finally {
-    correcting = false;
-  }
-  return true;
-}
-
-/**
- * Whether a step may move the following air state from these leading fields: none may hold a number
- * outside its limits (an empty one passes; its not-a-number empties what follows from it). A field
- * that fails shows its message again, so the user sees why nothing moved.
- */
-export function leadingStateHolds(fields: readonly NumberField[]): boolean {
-  const failing = fields.filter(outsideLimits);
-  failing.forEach((field) => velmora.validateInput(field));
-  return failing.length === 0;
 }

@@ -11,7 +11,7 @@ const change = () => new Event('change');
 /** The humidity difference sets absolute humidity 2 in the shown unit; the air volume only recomputes. */
 export function installDifferenceAndVolume(el: HxElements, updateResults: () => void): void {
   el.humDif.addEventListener('change', () =>
-    link(() =>
+    link(el.humDif.id, () =>
       velmora.validateInput(el.humDif, () => {
         const sum = shownNumber(el.abs1) + shownNumber(el.humDif);
         el.abs2.value = Number.isFinite(sum) ? String(sum) : '';

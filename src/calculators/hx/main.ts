@@ -5,6 +5,7 @@
 import { velmora } from '../shared/velmora.ts';
 import { formatBlockFields } from '../shared/dom.ts';
 import { adiabaticSteps } from './adiabaticSteps.ts';
+import { chainFields } from './chain.ts';
 import { setUpHxChart } from './chart.ts';
 import { installDifferenceAndVolume, installDirectionButton, installModeBar } from './controls.ts';
 import { elementGlobals, lookUpElements } from './elements.ts';
@@ -46,6 +47,7 @@ const chart = setUpHxChart({
 const drawCanvas = () => chart.drawCanvas();
 const resizeCanvasToDisplaySize = (canvas: HTMLCanvasElement) => chart.resizeCanvasToDisplaySize(canvas);
 
+chainFields([el.temp1, el.rel1, el.abs1, el.temp2, el.rel2, el.abs2, el.humDif, el.airvol]);
 const { tauAndDraw, updateResults } = hxResults(el, state, drawCanvas);
 const steps = adiabaticSteps(el, tauAndDraw);
 const handlers = stateHandlers(el, state, steps, tauAndDraw);

@@ -5,7 +5,7 @@ import { velmora, type Continuation, type NumberField } from '../shared/velmora.
 import type { AdiabaticSteps } from './adiabaticSteps.ts';
 import { link } from './chain.ts';
 import type { HxElements } from './elements.ts';
-import { clampThen, copyValue, read, writeBound } from './fieldWrites.ts';
+import { boundWriter, clampThen, copyValue, read } from './fieldWrites.ts';
 import type { HxState } from './state.ts';
 
 type Kind = 'temp' | 'abs' | 'rel';
@@ -21,6 +21,7 @@ export function stateHandlers(el: HxElements, state: HxState, steps: AdiabaticSt
   };
   const linking = { temp: velmora.tempChanged, abs: velmora.absHumChanged, rel: velmora.relHumChanged };
   const stepOf2 = { temp: steps.temp2ChangedAdiabat_toRight, abs: steps.absHum2ChangedAdiabat_toRight, rel: steps.relHum2ChangedAdiabat_toRight };
+  const writeBound = boundWriter(el);
   const stepOf1 = { temp: steps.temp1ChangedAdiabat_toLeft, abs: steps.absHum1ChangedAdiabat_toLeft, rel: steps.relHum1ChangedAdiabat_toLeft };
 
   /** Isothermal: the two temperatures differ (also when either is no number), or state 2 is the drier. */
@@ -31,7 +32,7 @@ export function stateHandlers(el: HxElements, state: HxState, steps: AdiabaticSt
 
   /** A handler: the isothermal part, or in adiabatic mode its own check and then the direction's part. */
   const handler = (own: NumberField, isothermal: Continuation, right: Continuation, left: Continuation) => () =>
-    link(() => {
+    link(own.id, () => {
       if (state.isotherm) isothermal();
       else velmora.validateInput(own, () => (state.adiaRight ? right() : left()));
     });

@@ -81,8 +81,8 @@ function keepOnPage(win: Window, page: string, onLeave: (url: string) => void): 
   });
 }
 
-/** What the user does with the keyboard or a finger, mouse or pen. */
-export const INPUT_EVENTS = ['pointerdown', 'keydown'] as const;
+/** What the user does with the keyboard, a finger, mouse or pen, or an assistive tool's activation. */
+export const INPUT_EVENTS = ['pointerdown', 'keydown', 'click'] as const;
 
 /** Gives the loaded page its bridge and the app's hook script, keeps it in its container, and tells
  *  the shell of the user's input in it. */

@@ -1,12 +1,19 @@
 // Runs a document's actions. The effects on screens and pages come from the host, so the rules
 // can be run and tested without a browser.
 import { cleanParams, type Params, type Settings } from './guards.ts';
-import type { MixinName, ScreenName } from './ids.ts';
+import type { MixinName, OpenableName, PageFunction } from './ids.ts';
 import type { Action } from './schema.ts';
 import type { StoreResult } from './settings.ts';
 import { evaluate, type Context } from './template.ts';
 
 export type Transition = 'push' | 'replace';
+
+/** A store refused as a whole (a value outside its set): the action stops here. */
+export class SettingsRefused extends Error {
+  constructor(values: Record<string, unknown>) {
+    super(`Settings refused: ${JSON.stringify(values)}`);
+  }
+}
 
 export interface ActionEffects {
   settings(): Settings;
@@ -14,8 +21,8 @@ export interface ActionEffects {
   deviceLanguage(): string;
   mixin(name: MixinName): Promise<Record<string, unknown>>;
   render(): void;
-  open(document: ScreenName, params: Params, transition: Transition): void;
-  callPage(name: string, args: string[]): void;
+  open(document: OpenableName, params: Params, transition: Transition): void;
+  callPage(name: PageFunction, args: string[]): void;
   warn(message: string): void;
 }
 
@@ -36,10 +43,7 @@ export async function runAction(action: Action, scope: ActionScope, fx: ActionEf
       // Resolved against the settings as they were before the action.
       const values = { ...(evaluate(options, ctx) as Record<string, unknown>), ...($mixin ? await fx.mixin($mixin) : {}) };
       const result = fx.store(values);
-      if (result === 'rejected') {
-        fx.warn(`Settings refused: ${JSON.stringify(values)}`);
-        return;
-      }
+      if (result === 'rejected') throw new SettingsRefused(values);
       // Storage that refuses to keep the values must not leave the screen blank: go on with them in memory.
       if (result === 'unsaved') fx.warn('Settings could not be saved; they hold until the app is closed.');
       if (action.success) await runAction(action.success, scope, fx);

@@ -15,6 +15,14 @@ export type Query = (typeof QUERIES)[number];
 export const SCREEN_DOCS = ['start', 'menu', 'menu_impressum', 'error', 'preload'] as const;
 export type ScreenName = (typeof SCREEN_DOCS)[number];
 
+/** The screens a document or a page may open: the error and preload screens are the shell's own. */
+export const OPENABLE_DOCS = ['start', 'menu', 'menu_impressum'] as const satisfies readonly ScreenName[];
+export type OpenableName = (typeof OPENABLE_DOCS)[number];
+
+/** The page functions the shell calls, and only where the page's own script defines them. */
+export const PAGE_FUNCTIONS = ['gotCalc'] as const;
+export type PageFunction = (typeof PAGE_FUNCTIONS)[number];
+
 /** Documents whose keys a mixin merges into an action's options. */
 export const MIXIN_DOCS = ['startCalcMixin'] as const;
 export type MixinName = (typeof MIXIN_DOCS)[number];

@@ -1,6 +1,6 @@
 // The format of the screen documents, as a schema that the tests and the shell host check them against.
 import * as v from 'valibot';
-import { CALC_IDS, MIXIN_DOCS, SCREEN_DOCS, type MixinName, type ScreenName } from './ids.ts';
+import { CALC_IDS, MIXIN_DOCS, OPENABLE_DOCS, PAGE_FUNCTIONS, type MixinName, type OpenableName, type PageFunction } from './ids.ts';
 import { PATH, isSafeLogic, placeholders, type Template } from './template.ts';
 
 /** Layout units as texts: "17", or a share of the screen less or plus units, "50%-50". */
@@ -9,7 +9,17 @@ const Length = v.pipe(v.string(), v.regex(LENGTH));
 const Colour = v.pipe(v.string(), v.regex(/^(#[0-9a-fA-F]{3,8}|rgba?\([\d\s.,%]+\))$/));
 /** A picture of the app's top folder, or one held in the document. */
 const Picture = v.pipe(v.string(), v.regex(/^([\w-]+\.png|data:image\/png;base64,[A-Za-z0-9+/]+=*)$/));
-const FunctionName = v.pipe(v.string(), v.regex(/^[A-Za-z_$][\w$]*$/));
+const ActionName = v.pipe(v.string(), v.regex(/^[A-Za-z_$][\w$]*$/));
+
+/** Keys that would reach into prototypes once the document is read into objects. */
+const UNSAFE_KEYS = ['__proto__', 'constructor', 'prototype'];
+
+/** True when no object anywhere in the parsed JSON has a key that names a prototype. */
+export function hasSafeKeys(value: unknown): boolean {
+  if (value === null || typeof value !== 'object') return true;
+  if (Array.isArray(value)) return value.every(hasSafeKeys);
+  return Object.keys(value).every((key) => !UNSAFE_KEYS.includes(key) && hasSafeKeys((value as Record<string, unknown>)[key]));
+}
 
 const Text = v.pipe(
   v.string(),
@@ -43,8 +53,8 @@ export type Options = { $mixin?: MixinName } & { [key: string]: Template };
 export type Action =
   | { type: 'settings.set'; options: Options; success?: Action }
   | { type: 'render' }
-  | { type: 'open'; document: ScreenName; options?: Record<string, Template>; transition?: 'push' }
-  | { type: 'call'; function: string; arguments: Template[] };
+  | { type: 'open'; document: OpenableName; options?: Record<string, Template>; transition?: 'push' }
+  | { type: 'call'; function: PageFunction; arguments: Template[] };
 
 const OptionsSchema = v.objectWithRest({ $mixin: v.optional(v.picklist(MIXIN_DOCS)) }, TemplateSchema) as v.GenericSchema<Options>;
 
@@ -54,11 +64,11 @@ export const ActionSchema: v.GenericSchema<Action> = v.lazy(() =>
     v.strictObject({ type: v.literal('render') }),
     v.strictObject({
       type: v.literal('open'),
-      document: v.picklist(SCREEN_DOCS),
+      document: v.picklist(OPENABLE_DOCS),
       options: v.optional(v.record(v.string(), TemplateSchema)),
       transition: v.optional(v.literal('push')),
     }),
-    v.strictObject({ type: v.literal('call'), function: FunctionName, arguments: v.array(TemplateSchema) }),
+    v.strictObject({ type: v.literal('call'), function: v.picklist(PAGE_FUNCTIONS), arguments: v.array(TemplateSchema) }),
   ]),
 ) as v.GenericSchema<Action>;
 
@@ -110,7 +120,7 @@ const Background = v.variant('type', [
   v.strictObject({ type: v.literal('color'), color: Colour }),
 ]);
 
-function callsIn(action: Action | undefined): string[] {
+function callsIn(action: Action | undefined): PageFunction[] {
   if (!action) return [];
   if (action.type === 'call') return [action.function];
   if (action.type === 'settings.set') return callsIn(action.success);
@@ -118,16 +128,23 @@ function callsIn(action: Action | undefined): string[] {
 }
 
 export const ScreenSchema = v.pipe(
+  v.unknown(),
+  v.check((doc) => doc !== null && typeof doc === 'object' && !Array.isArray(doc), 'a document is no object'),
+  v.check(hasSafeKeys, 'a key names a prototype'),
   v.strictObject({
     title: v.optional(v.string()),
     onLoad: v.optional(ActionSchema),
     header: v.optional(Header),
     layers: v.optional(v.array(v.variant('type', [ImageLayer, LabelLayer]))),
     background: v.optional(Background),
-    actions: v.optional(v.record(FunctionName, ActionSchema)),
+    actions: v.optional(v.record(ActionName, ActionSchema)),
     /** The page functions the shell may call in this screen's web container. */
-    pageFunctions: v.optional(v.array(FunctionName)),
+    pageFunctions: v.optional(v.array(v.picklist(PAGE_FUNCTIONS))),
+    /** The screens this screen's page may open, each on top of it. */
+    pageOpens: v.optional(v.array(v.picklist(OPENABLE_DOCS))),
   }),
+  // A screen always shows something: a document that would leave it blank is not one.
+  v.check((doc) => doc.background !== undefined || (doc.layers ?? []).length > 0, 'the document shows nothing'),
   v.check(
     (doc) => (doc.layers ?? []).every((layer) => layer.type !== 'image' || !layer.onTap || layer.label !== undefined),
     'a layer with a tap action has no label',

@@ -46,13 +46,13 @@ test('first launch in German, menu, language change, calculator, legal notice an
     await expect.poll(() => shown(page)).toBe('websites/es/Velmora_Calc2_Raumluft/index');
     expect(await screens(page)).toBe(3);
 
-    // The browser's back button walks the stack down; the first start screen now speaks Spanish too.
+    // The browser's back button walks the stack down; the first start screen kept its German page.
     await page.goBack();
     await expect.poll(() => screens(page)).toBe(2);
     expect(await shown(page)).toBe('websites/es/Velmora_Menu/index');
     await page.goBack();
     await expect.poll(() => screens(page)).toBe(1);
-    await expect.poll(() => shown(page)).toBe('websites/es/Velmora_Calc4_Schwimmbad/index');
+    await expect.poll(() => shown(page)).toBe('websites/de/Velmora_Calc4_Schwimmbad/index');
     expect(await page.locator(`${TOP} .shell-back`).count()).toBe(0);
 
     const origin = new URL(rig.url('/')).origin;

@@ -1,5 +1,5 @@
-// The shell host's screen stack end to end: a language change reaches every screen below, the stack
-// and the browser's history stay in step, and only the app's own pages get the bridge.
+// The shell host's screen stack end to end: a language change leaves the screens below as they are,
+// the stack and the browser's history stay in step, and only the app's own pages get the bridge.
 import { expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { DESKTOP, PHONE, useRig } from '../harness/browser.ts';
@@ -19,40 +19,51 @@ test.each([
   ['en-US', 'de'],
   ['de-DE', 'en'],
   ['en-US', 'fr'],
-  ['en-US', 'es'],
+  ['fr-FR', 'es'],
   ['en-US', 'chi'],
-] as const)('from %s to %s: every screen below shows the new language when it is next shown', async (locale, lang) => {
+] as const)('from %s to %s: the screens below keep their pages and entries; a calculator chosen afterwards opens in the new language', async (locale, lang) => {
   const app = await launch(rig, { ...PHONE, locale });
   const { page } = app;
-  const old = locale.slice(0, 2);
+  const old = locale.slice(0, 2) as Lang;
+  const airTemp = () => topFrame(page).locator('#mek_calc4_airTemp');
   try {
     await shown(page);
+    await airTemp().fill('31.5');
+    await airTemp().press('Tab');
     await menuButton(page).tap();
     await topFrame(page).locator('#image_Calc4_Schwimmbad.selected').waitFor();
-    await topFrame(page).locator('#image_Calc3_Prozessluft').tap();
-    await expect.poll(() => shown(page)).toBe(`websites/${old}/Velmora_Calc3_Prozessluft/index`);
-    await menuButton(page).tap();
-    await topFrame(page).locator('#image_Calc3_Prozessluft.selected').waitFor();
     const flag = LANG_BUTTONS.find((b) => b.value === lang)!;
     await topFrame(page).locator(`label[for=${flag.id}]`).tap();
     await expect.poll(() => shown(page)).toBe(`websites/${lang}/Velmora_Menu/index`);
-    expect(await screens(page)).toBe(4);
+    await expect.poll(() => marked(page)).toEqual(['image_Calc4_Schwimmbad']);
+    expect(await topFrame(page).locator(`#${flag.id}`).isChecked()).toBe(true);
+    expect(await screens(page)).toBe(2);
 
-    // Back, through the browser and through the shell's own control, each screen redrawn in the new
-    // language with its calculator and its menu's mark.
-    await page.goBack();
+    // Back, through the shell's own control: the calculator as the user left it, in its language.
+    await page.locator(`${TOP} .shell-back`).tap();
+    await expect.poll(() => screens(page)).toBe(1);
+    await page.waitForTimeout(1000);
+    expect(await shown(page)).toBe(`websites/${old}/Velmora_Calc4_Schwimmbad/index`);
+    expect(await airTemp().inputValue()).toBe('31.5');
+    expect(await menuButton(page).getAttribute('aria-label')).toBe(MENU_LABEL[old]);
+    expect(await page.evaluate(() => document.documentElement.lang)).toBe(old);
+
+    // The next menu and the calculator chosen there come from the new language folder.
+    await menuButton(page).tap();
+    await expect.poll(() => shown(page)).toBe(`websites/${lang}/Velmora_Menu/index`);
+    await topFrame(page).locator('#image_Calc3_Prozessluft').tap();
     await expect.poll(() => shown(page)).toBe(`websites/${lang}/Velmora_Calc3_Prozessluft/index`);
     expect(await menuButton(page).getAttribute('aria-label')).toBe(MENU_LABEL[lang]);
     expect(await backLabel(page)).toBe(BACK[lang]);
-    await page.locator(`${TOP} .shell-back`).tap();
-    await expect.poll(() => shown(page)).toBe(`websites/${lang}/Velmora_Menu/index`);
-    await expect.poll(() => marked(page)).toEqual(['image_Calc4_Schwimmbad']);
-    expect(await topFrame(page).locator(`#${flag.id}`).isChecked()).toBe(true);
-    await page.goBack();
-    await expect.poll(() => shown(page)).toBe(`websites/${lang}/Velmora_Calc4_Schwimmbad/index`);
-    expect(await menuButton(page).getAttribute('aria-label')).toBe(MENU_LABEL[lang]);
-    expect(await screens(page)).toBe(1);
     expect(await page.evaluate(() => document.documentElement.lang)).toBe(lang === 'chi' ? 'zh' : lang);
+
+    // And back down through the browser, every screen still as it was.
+    await page.goBack();
+    await expect.poll(() => shown(page)).toBe(`websites/${lang}/Velmora_Menu/index`);
+    await page.goBack();
+    await expect.poll(() => screens(page)).toBe(1);
+    expect(await shown(page)).toBe(`websites/${old}/Velmora_Calc4_Schwimmbad/index`);
+    expect(await airTemp().inputValue()).toBe('31.5');
     expect(app.errors).toEqual([]);
   } finally {
     await app.context.close();
@@ -190,6 +201,96 @@ test.each([
     expect(count('/preload.json')).toBe(1);
     await page.goBack();
     await expect.poll(() => shown(page)).toBe('websites/en/Velmora_Menu/index');
+  } finally {
+    await app.context.close();
+  }
+});
+
+/** The screens shown and the stack that the current history entry stands for, side by side. */
+const stackAndHistory = (page: Page) =>
+  page.evaluate(() => {
+    const entries = (history.state?.velmoraStack ?? []) as Array<{ name: string; params: Record<string, string> }>;
+    const top = entries[entries.length - 1];
+    const src = document.querySelector('.shell-screen:last-child iframe')?.getAttribute('src');
+    return {
+      screens: document.querySelectorAll('.shell-screen').length,
+      entries: entries.length,
+      live: document.querySelectorAll('iframe').length,
+      shown: src ? new URL(src).pathname.replace(/^\/websites\/\w+\/|\/index\.html$/g, '') : null,
+      stands: top?.name === 'menu' ? 'Velmora_Menu' : `Velmora_${top?.params.target ?? 'Calc4_Schwimmbad'}`,
+    };
+  });
+
+test('60 menu choices in a row, then Back all the way: stack and history agree at every step, few live pages', { timeout: 400_000 }, async () => {
+  const app = await launch(rig, { ...DESKTOP, locale: 'en-US' });
+  const { page } = app;
+  const choices = ['Calc2_Raumluft', 'Calc3_Prozessluft', 'Calc4_Schwimmbad'];
+  const agreeing = async () => {
+    const now = await stackAndHistory(page);
+    expect(now.screens).toBe(now.entries);
+    expect(now.shown).toBe(now.stands);
+    expect(now.live).toBeLessThanOrEqual(4);
+    return now;
+  };
+  try {
+    await shown(page);
+    let depth = 1;
+    for (let i = 0; i < 60; i++) {
+      await menuButton(page).click();
+      await topFrame(page).locator('.menu_image.selected').waitFor();
+      const target = choices[i % 3]!;
+      await topFrame(page).locator(`#image_${target}`).click();
+      depth = Math.min(depth + 2, 100);
+      await expect.poll(() => stackAndHistory(page).then((s) => [s.screens, s.shown])).toEqual([depth, `Velmora_${target}`]);
+      await agreeing();
+    }
+    expect(depth).toBe(100);
+
+    // Each Back shows the screen that stood below. The browser keeps only so many entries: past
+    // them the shell's Back control still pops in place.
+    let backs = 0;
+    for (; (await stackAndHistory(page)).screens > 1; backs++) {
+      expect(backs).toBeLessThan(120);
+      const below = await page.evaluate(() => {
+        const entries = history.state.velmoraStack as Array<{ name: string; params: Record<string, string> }>;
+        const entry = entries[entries.length - 2]!;
+        return entry.name === 'menu' ? 'Velmora_Menu' : `Velmora_${entry.params.target ?? 'Calc4_Schwimmbad'}`;
+      });
+      const before = await page.evaluate(() => history.state.velmoraStack.length as number);
+      if (backs < 10) await page.goBack();
+      else await page.locator(`${TOP} .shell-back`).click();
+      await expect.poll(() => stackAndHistory(page).then((s) => s.shown)).toBe(below);
+      expect((await agreeing()).screens).toBeLessThanOrEqual(before);
+    }
+    // One Back for each of the 120 screens opened, none swallowed.
+    expect(backs).toBe(120);
+    await topFrame(page).locator('#mek_calc4_airTemp').waitFor();
+    expect(await page.locator(`${TOP} .shell-back`).count()).toBe(0);
+    expect(app.errors).toEqual([]);
+  } finally {
+    await app.context.close();
+  }
+});
+
+test('on a phone the language switch keeps the tapped flag where it was, now marked', async () => {
+  const app = await launch(rig, { ...PHONE, locale: 'en-US' });
+  const { page } = app;
+  const flagTop = (id: string) => topFrame(page).locator(`label[for=${id}]`).evaluate((el) => [el.getBoundingClientRect().top, scrollY, innerHeight]);
+  try {
+    await shown(page);
+    await menuButton(page).tap();
+    await topFrame(page).locator('#image_Calc4_Schwimmbad.selected').waitFor();
+    await topFrame(page).locator('label[for=langRadiosFR]').scrollIntoViewIfNeeded();
+    const [before, scrolled] = await flagTop('langRadiosFR');
+    expect(scrolled).toBeGreaterThan(0);
+    await topFrame(page).locator('label[for=langRadiosFR]').tap();
+    await expect.poll(() => shown(page)).toBe('websites/fr/Velmora_Menu/index');
+    await page.waitForTimeout(1000);
+    expect(await topFrame(page).locator('#langRadiosFR').isChecked()).toBe(true);
+    const [after, , height] = await flagTop('langRadiosFR');
+    expect(Math.abs(after! - before!)).toBeLessThanOrEqual(2);
+    expect(after).toBeGreaterThanOrEqual(0);
+    expect(after).toBeLessThan(height!);
   } finally {
     await app.context.close();
   }

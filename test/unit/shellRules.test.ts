@@ -1,7 +1,7 @@
 // The app's rules as its documents state them, run through the shell's own action runner, settings
 // store and guards, with the screens and pages replaced by records.
 import { describe, expect, test } from 'vitest';
-import { runAction, templateContext, type ActionEffects } from '../../src/shell/actions.ts';
+import { runAction, SettingsRefused, templateContext, type ActionEffects } from '../../src/shell/actions.ts';
 import { start } from '../../src/shell/documents/start.ts';
 import { menu } from '../../src/shell/documents/menu.ts';
 import { menu_impressum, startCalcMixin } from '../../src/shell/documents/others.ts';
@@ -193,7 +193,7 @@ describe('menu actions', () => {
   test.each([['../x'], [''], ['EN'], ['zh'], ['de-DE'], ['__proto__']])('setLang %j is refused: nothing stored, nothing opened', async (lang) => {
     const storage = memoryStorage({ 'velmora.lang': 'en' });
     const run = rig(storage);
-    await runAction(menu.actions.setLang as Action, { params: { calc: 'Calc4_Schwimmbad' }, data: { lang } }, run.fx);
+    await expect(runAction(menu.actions.setLang as Action, { params: { calc: 'Calc4_Schwimmbad' }, data: { lang } }, run.fx)).rejects.toThrow(SettingsRefused);
     expect(storage.data['velmora.lang']).toBe('en');
     expect(run.fx.settings().lang).toBe('en');
     expect(run.opened).toEqual([]);
@@ -201,7 +201,7 @@ describe('menu actions', () => {
 
   test('setLang without data is refused', async () => {
     const run = rig(memoryStorage({ 'velmora.lang': 'en' }));
-    await runAction(menu.actions.setLang as Action, { params: {} }, run.fx);
+    await expect(runAction(menu.actions.setLang as Action, { params: {} }, run.fx)).rejects.toThrow(SettingsRefused);
     expect(run.opened).toEqual([]);
   });
 

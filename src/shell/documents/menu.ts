@@ -17,6 +17,8 @@ export const menu = {
   onLoad: { type: 'render' },
   background: webContainer(MENU_PATH),
   pageFunctions: ['gotCalc'],
+  // Its page opens a chosen calculator and the legal notice.
+  pageOpens: ['start', 'menu_impressum'],
   actions: {
     setLang: {
       type: 'settings.set',

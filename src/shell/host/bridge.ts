@@ -1,7 +1,7 @@
 // The bridge a web container's page finds under window[BRIDGE_NAME], and the shell's calls into the page.
 import { BRIDGE_NAME, type ShellBridge } from '../bridgeApi.ts';
 import { cleanData, cleanParams, outsideAddress, screenName, type Params } from '../guards.ts';
-import type { ScreenName } from '../ids.ts';
+import type { PageFunction, ScreenName } from '../ids.ts';
 import type { Transition } from '../actions.ts';
 
 export interface BridgeTarget {
@@ -54,39 +54,65 @@ export function notThePage(frame: HTMLIFrameElement, page: string): string | nul
 }
 
 interface NavigateEventLike extends Event {
-  destination: { url: string };
+  destination: { url: string; sameDocument: boolean; getState(): unknown };
   hashChange: boolean;
+  navigationType: string;
 }
 
 /** Stops the page from taking its web container to another document, where the browser lets us:
- *  such a navigation would leave a history entry of its own behind the screen's. */
+ *  such a navigation would leave a history entry of its own behind the screen's. An entry that the
+ *  page pushes for itself (a hash, a state) would take the user's next Back: it replaces the page's
+ *  own entry instead. */
 function keepOnPage(win: Window, page: string, onLeave: (url: string) => void): void {
   const navigation = (win as unknown as { navigation?: EventTarget }).navigation;
   navigation?.addEventListener('navigate', (event) => {
-    const { destination, hashChange, cancelable } = event as NavigateEventLike;
-    if (hashChange || withoutHash(destination.url) === withoutHash(page) || !cancelable) return;
+    const { destination, hashChange, cancelable, navigationType } = event as NavigateEventLike;
+    if (!cancelable) return;
+    const samePage = withoutHash(destination.url) === withoutHash(page);
+    if (samePage && destination.sameDocument && navigationType === 'push') {
+      event.preventDefault();
+      if (hashChange) win.location.replace(destination.url);
+      else win.history.replaceState(destination.getState(), '', destination.url);
+      return;
+    }
+    if (samePage) return;
     event.preventDefault();
     onLeave(destination.url);
   });
 }
 
-/** Gives the loaded page its bridge and the app's hook script, and keeps it in its container. */
-export function equipFrame(frame: HTMLIFrameElement, bridge: ShellBridge, onLeave: (url: string) => void): void {
+/** What the user does with the keyboard, a finger, mouse or pen, or an assistive tool's activation. */
+export const INPUT_EVENTS = ['pointerdown', 'keydown', 'click'] as const;
+
+/** Gives the loaded page its bridge and the app's hook script, keeps it in its container, and tells
+ *  the shell of the user's input in it. */
+export function equipFrame(frame: HTMLIFrameElement, bridge: ShellBridge, onLeave: (url: string) => void, onInput: (event: Event) => void): void {
   const win = frame.contentWindow;
   const doc = frame.contentDocument;
   if (!win || !doc) return;
   keepOnPage(win, frame.src, onLeave);
+  for (const type of INPUT_EVENTS) win.addEventListener(type, onInput, true);
   Object.defineProperty(win, BRIDGE_NAME, { value: bridge, configurable: true });
   const hook = doc.createElement('script');
   hook.src = new URL('custom.js', document.baseURI).href;
   (doc.head ?? doc.documentElement).append(hook);
 }
 
+/** The function the page's own script put on its window under the name: no built-in, nothing
+ *  inherited and no named element. */
+function ownFunction(win: Window, name: string): ((...args: string[]) => unknown) | null {
+  const fn: unknown = Object.getOwnPropertyDescriptor(win, name)?.value;
+  const realm = win as unknown as { Function: FunctionConstructor };
+  if (typeof fn !== 'function' || !(fn instanceof realm.Function)) return null;
+  return /\[native code\]\s*\}\s*$/.test(realm.Function.prototype.toString.call(fn)) ? null : (fn as (...args: string[]) => unknown);
+}
+
 /** Calls a function of the page by name, with text arguments; only names the document declares. */
-export function callPage(frame: HTMLIFrameElement | undefined, declared: readonly string[], name: string, args: string[]): void {
+export function callPage(frame: HTMLIFrameElement | undefined, declared: readonly PageFunction[], name: PageFunction, args: string[]): void {
   if (!declared.includes(name)) return void console.warn(`Shell: ${name} is not a page function of this screen`);
-  const fn = (frame?.contentWindow as unknown as Record<string, unknown> | null)?.[name];
-  if (typeof fn !== 'function') return void console.warn(`Shell: the page has no function ${name}`);
+  const win = frame?.contentWindow;
+  const fn = win ? ownFunction(win, name) : null;
+  if (!fn) return void console.warn(`Shell: the page's script defines no function ${name}`);
   try {
     fn(...args);
   } catch (err) {

@@ -14,8 +14,8 @@ export interface RenderHooks {
 export interface Rendered {
   /** The web container, loading its page. */
   frame?: HTMLIFrameElement;
-  /** Set when the page the document names is none of the app's pages. */
-  refusedPage?: unknown;
+  /** Set when the page the document names is none of the app's pages (nothing at all included). */
+  refused?: { page: unknown };
 }
 
 const PLACE_KEYS = ['width', 'height', 'top', 'left', 'right', 'bottom'] as const;
@@ -120,7 +120,7 @@ function background(doc: Screen, ctx: Context, result: Rendered): HTMLElement {
   if (bg.type === 'color') return body;
   const path = evaluate(bg.url, ctx);
   if (!isAppPage(path)) {
-    result.refusedPage = path;
+    result.refused = { page: path };
     return body;
   }
   const progress = element('div', 'shell-progress');

@@ -8,6 +8,11 @@ export type NumberField = HTMLInputElement;
 export type CalcField = HTMLInputElement | HTMLSelectElement;
 export type Continuation = () => void;
 
+/** Fired on the document, synchronously, right before the first frame is drawn (after parsing, the
+ *  page's own scripts having run): what the page lays out by script is put in place by then, so that
+ *  a frame a busy browser draws under the cover before the load event shows nothing that moves later. */
+export const FIRST_FRAME_EVENT = 'mek_calc_firstframe';
+
 export interface VelmoraApi {
   // Constants
   airPressure: number;

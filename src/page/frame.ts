@@ -1,4 +1,5 @@
 // The shared script's start: prepares every calculator block once, before the calculator script runs.
+import { FIRST_FRAME_EVENT } from './api.ts';
 import { createCollapseControllers } from './collapse.ts';
 import { readTypedMarks } from './typedMarks.ts';
 import { followLayout, prepareTooltipHosts } from './errorTooltips.ts';
@@ -35,8 +36,16 @@ function setUpBlocks(): void {
 }
 
 export function startFrame(): void {
-  window.addEventListener('load', () => {
+  // Where the page signals its first frame, the title is placed then, so that no frame shows it
+  // moving; once only, as a title on a page centred in the window moves its own top (a second
+  // placement on the same layout would give another margin). Elsewhere it is placed at load.
+  let titlePlaced = false;
+  document.addEventListener(FIRST_FRAME_EVENT, () => {
     checkTitlePos();
+    titlePlaced = true;
+  });
+  window.addEventListener('load', () => {
+    if (!titlePlaced) checkTitlePos();
     hidePreloader();
   });
   window.addEventListener('resize', checkTitlePos);

@@ -59,8 +59,15 @@ describe('layout stability', () => {
     },
   );
 
-  it.each([PAGES[0]!, PAGES[5]!])('%s has none either when the chart image arrives after the page has been drawn', async (path) => {
-    const context = await rig.browser.newContext(PHONE);
+  // A late image lets the browser draw frames before the load event, where the title is placed and the
+  // chart sized: what they lay out must stand from the first frame on.
+  it.each([
+    [PAGES[0]!, 'phone', PHONE, ['366px', 1098]],
+    [PAGES[5]!, 'phone', PHONE, ['366px', 1098]],
+    [PAGES[0]!, 'desktop', DESKTOP, ['499px', 499]],
+    [PAGES[5]!, 'desktop', DESKTOP, ['588px', 588]],
+  ] as const)('%s on a %s has none either when the chart image arrives after the page has been drawn', async (path, _screen, options, size) => {
+    const context = await rig.browser.newContext(options);
     const page = await context.newPage();
     await page.route('**/images/hx_*.svg', async (route) => {
       await new Promise((done) => setTimeout(done, 400));
@@ -72,7 +79,7 @@ describe('layout stability', () => {
       const canvas = document.querySelector('canvas')!;
       return [canvas.style.width, canvas.width] as const;
     });
-    expect(sized).toEqual(['366px', 1098]);
+    expect(sized).toEqual(size);
     await context.close();
   });
 });

@@ -1,9 +1,11 @@
 // The humidity calculator's chart on the page: canvas, chart image, sizing and redraw.
+import { canvasSizing } from '../../core/canvasSizing.ts';
 import { hxConstants, type HxGeometry } from '../../core/chartGeometry.ts';
 import { HX_IMAGE_SIZE } from '../../core/chartImageSize.ts';
 import { reserveChartBox } from '../shared/chartBox.ts';
 import { fitChartCanvas } from '../shared/chartCanvas.ts';
 import { chartImageSource, hiddenImageName } from '../shared/chartImage.ts';
+import { FIRST_FRAME_EVENT } from '../shared/velmora.ts';
 import { drawChart, type ChartState } from './chartDrawing.ts';
 import { topLinePadding } from './chartSizing.ts';
 
@@ -46,6 +48,13 @@ export function setUpChart(parts: ChartParts): HumidityChart {
     if (size) parts.spacer.style.paddingTop = `${topLinePadding(size.height, image.naturalHeight)}px`;
   }
 
+  // The card column's padding follows the chart's size, which the image's load sets (its load event may
+  // come after the first frame even when the image is there); the image's size is known, so the column
+  // stands where the load will put it from the first frame on.
+  document.addEventListener(FIRST_FRAME_EVENT, () => {
+    const { height } = canvasSizing(parts.wrapper.clientWidth, HX_IMAGE_SIZE.width, HX_IMAGE_SIZE.height, window.devicePixelRatio);
+    parts.spacer.style.paddingTop = `${topLinePadding(height, HX_IMAGE_SIZE.height)}px`;
+  });
   image.addEventListener('load', () => {
     resize(canvas);
     draw();

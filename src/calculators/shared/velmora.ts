@@ -2,5 +2,6 @@
 import type { PageFlags, VelmoraApi } from '../../page/api.ts';
 
 export type { NumberField, CalcField, Continuation } from '../../page/api.ts';
+export { FIRST_FRAME_EVENT } from '../../page/api.ts';
 
 export const velmora = window as unknown as Window & VelmoraApi & PageFlags;

@@ -50,11 +50,16 @@ export function setUpChart(parts: ChartParts): HumidityChart {
 
   // The card column's padding follows the chart's size, which the image's load sets (its load event may
   // come after the first frame even when the image is there); the image's size is known, so the column
-  // stands where the load will put it from the first frame on.
+  // is reserved where the load will put it from the first frame on, as the canvas box is. An image
+  // that fails leaves the column where it stands without a chart.
+  const failed = () => image.complete && image.naturalWidth === 0;
   document.addEventListener(FIRST_FRAME_EVENT, () => {
-    const { height } = canvasSizing(parts.wrapper.clientWidth, HX_IMAGE_SIZE.width, HX_IMAGE_SIZE.height, window.devicePixelRatio);
+    const width = parts.wrapper.clientWidth;
+    if (width === 0 || failed()) return;
+    const { height } = canvasSizing(width, HX_IMAGE_SIZE.width, HX_IMAGE_SIZE.height, window.devicePixelRatio);
     parts.spacer.style.paddingTop = `${topLinePadding(height, HX_IMAGE_SIZE.height)}px`;
   });
+  image.addEventListener('error', () => parts.spacer.style.removeProperty('padding-top'));
   image.addEventListener('load', () => {
     resize(canvas);
     draw();

@@ -3,6 +3,7 @@
 // its own texts out of these boxes, so that the marks never cover them.
 import { CHART_ABSHUM_MAX, PSY_NATURAL, psyX, psyY } from '../core/chartGeometry.ts';
 import { formulaF, getAbsHum, getEnthalpie, getRelHum, getTaupunkt } from '../core/psychro.ts';
+import { HX_START } from '../core/hxStartValues.ts';
 import { fToC } from '../core/units.ts';
 import { enthalpyMeetsSaturation } from './airLines.ts';
 import type { Pt, Rect } from './svg.ts';
@@ -21,21 +22,14 @@ export interface FirstScreen {
   adiabatic: boolean;
 }
 
-// The pages' start values: temperature and relative humidity of each state.
-const START: Record<UnitSystem, Array<[number, number]>> = {
-  metric: [
-    [25, 45],
-    [25, 80],
-  ],
-  imperial: [
-    [fToC(90), 40],
-    [fToC(90), 80],
-  ],
-};
-
 /** The start states, and the adiabatic ones: state 2 saturated on state 1's line of constant enthalpy. */
 export function firstScreens(system: UnitSystem): FirstScreen[] {
-  const [s1, s2] = START[system].map(([t, rel]) => ({ t, a: getAbsHum(t, rel) }));
+  const start = HX_START[system];
+  const degC = (t: number) => (system === 'imperial' ? fToC(t) : t);
+  const [s1, s2] = [
+    [start.temp1, start.rel1],
+    [start.temp2, start.rel2],
+  ].map(([t, rel]) => ({ t: degC(t!), a: getAbsHum(degC(t!), rel!) }));
   const h = getEnthalpie(s1.t, s1.a);
   const a2 = enthalpyMeetsSaturation(h, CHART_ABSHUM_MAX)!;
   return [

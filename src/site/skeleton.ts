@@ -51,8 +51,10 @@ export interface CalculatorPageOptions {
 /**
  * No frame until the page is parsed and its scripts have run: a deferred script runs after parsing,
  * and a render-blocking one holds every frame back until it has run. The white cover hides the page
- * until the load anyway, and a frame before the set-up (step buttons, range displays, chart box), or
- * one between the set-up and the load's title position, would count what moves as a layout shift.
+ * until the load anyway, and a frame before the set-up (step buttons, range displays, chart box) would
+ * count what moves as a layout shift. As it runs, the page puts in place what it would otherwise lay
+ * out at the load (the title, the humidity chart's card column), for the frames a busy browser draws
+ * before the load.
  */
 const FIRST_FRAME_GATE: Raw = html`<script src="../js/mek_velmora_first_frame.js" defer blocking="render"></script>`;
 

@@ -2,6 +2,7 @@
 // the chart. The start-up keeps this order: the chart is set up before the start values, the air
 // states' listeners go in around their first change events, the formatting pass and the resize
 // listener come last.
+import { HX_START } from '../../core/hxStartValues.ts';
 import { velmora } from '../shared/velmora.ts';
 import { formatBlockFields } from '../shared/dom.ts';
 import { adiabaticSteps } from './adiabaticSteps.ts';
@@ -64,16 +65,17 @@ Object.assign(window, elementGlobals(el), chart.constants, steps, {
 });
 
 // Start values, without change events; the imperial page's count as °F, % and CFM.
+const start = HX_START[isImperial ? 'imperial' : 'metric'];
 if (isImperial) {
-  el.temp1.value = '90';
-  el.rel1.value = '40';
-  el.temp2.value = '90';
-  el.rel2.value = '80';
+  el.temp1.value = String(start.temp1);
+  el.rel1.value = String(start.rel1);
+  el.temp2.value = String(start.temp2);
+  el.rel2.value = String(start.rel2);
 } else {
-  el.temp1.valueSet(25.0);
-  el.rel1.valueSet(45.0);
-  el.temp2.valueSet(25.0);
-  el.rel2.valueSet(80.0);
+  el.temp1.valueSet(start.temp1);
+  el.rel1.valueSet(start.rel1);
+  el.temp2.valueSet(start.temp2);
+  el.rel2.valueSet(start.rel2);
 }
 el.airvol.value = '1000';
 

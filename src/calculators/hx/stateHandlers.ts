@@ -21,8 +21,8 @@ export function stateHandlers(el: HxElements, state: HxState, steps: AdiabaticSt
   };
   const linking = { temp: velmora.tempChanged, abs: velmora.absHumChanged, rel: velmora.relHumChanged };
   const stepOf2 = { temp: steps.temp2ChangedAdiabat_toRight, abs: steps.absHum2ChangedAdiabat_toRight, rel: steps.relHum2ChangedAdiabat_toRight };
-  const writeBound = boundWriter(el);
   const stepOf1 = { temp: steps.temp1ChangedAdiabat_toLeft, abs: steps.absHum1ChangedAdiabat_toLeft, rel: steps.relHum1ChangedAdiabat_toLeft };
+  const writeBound = boundWriter(el);
 
   /** Isothermal: the two temperatures differ (also when either is no number), or state 2 is the drier. */
   const isothermalCopyNeeded = (kind: Kind) => {
